@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translate } from '../../i18n/Translator';
+import type { ScreenProps } from '../../navigation/types';
+
+export default function Home({ navigation }: ScreenProps<'Home'>) {
+  const handleTemplatePress = () => navigation.navigate('ImageTemplates');
+  const handleScratchPress = () => navigation.navigate('CreateCover');
+  const handleNewProject = () => navigation.navigate('CreateCover');
+  const handleSavedProjects = () => navigation.navigate('SavedFiles');
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <Text style={styles.title}>{translate('sleevora')}</Text>
+
+      <Pressable testID="handleTemplatePress" style={styles.card} onPress={handleTemplatePress}>
+        <Text style={styles.cardTitle}>{translate('chooseCover')}</Text>
+        <Text style={styles.cardSubtitle}>{translate('pick')}</Text>
+      </Pressable>
+      <Pressable testID="handleScratchPress" style={styles.card} onPress={handleScratchPress}>
+        <Text style={styles.cardTitle}>{translate('createCover')}</Text>
+        <Text style={styles.cardSubtitle}>{translate('fromScratch')}</Text>
+      </Pressable>
+
+      <View style={styles.bottomBar}>
+        <Pressable
+          testID="handleSavedProjects"
+          style={styles.barSlot}
+          onPress={handleSavedProjects}
+        >
+          <Ionicons name="folder-outline" size={24} color={INK} />
+          <Text style={styles.barLabel}>{translate('saved')}</Text>
+        </Pressable>
+        <View style={styles.barGap} />
+        {/* Kept blank: the floating button sits over this slot. */}
+        <Pressable testID="homeEndSlot" style={styles.barSlot} accessible={false} />
+      </View>
+
+      <Pressable
+        testID="handleNewProject"
+        accessibilityRole="button"
+        accessibilityLabel={translate('createCover')}
+        style={styles.fab}
+        onPress={handleNewProject}
+      >
+        <Ionicons name="add" size={30} color="#ffffff" />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const INK = '#222222';
+const ACCENT = '#8e2de2';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: INK,
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  card: {
+    height: 150,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderRadius: 16,
+    backgroundColor: '#fceefc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTitle: { fontSize: 18, fontWeight: '600', color: INK, textAlign: 'center' },
+  cardSubtitle: { fontSize: 14, color: 'grey', textAlign: 'center', marginTop: 6 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    backgroundColor: '#ffffff',
+  },
+  barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barGap: { width: 60 },
+  barLabel: { fontSize: 12, color: INK, marginTop: 2 },
+  fab: {
+    position: 'absolute',
+    bottom: 10,
+    end: 50,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    elevation: 4,
+  },
+});

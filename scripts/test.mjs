@@ -1,0 +1,44 @@
+// Every check the project has, in one command; ends with one "N passed, N failed" line.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureDependencies, root, run, runOrExit } from './run.mjs';
+
+const JEST_RESULTS = join(root, 'test-results', 'jest.json');
+const E2E_RESULTS = join(root, 'test-results', 'e2e.json');
+
+ensureDependencies();
+rmSync(join(root, 'test-results'), { recursive: true, force: true });
+
+const steps = [];
+const step = (name, command, args, env) => steps.push({ name, code: run(command, args, env) });
+
+step('type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
+step('type check (browser tests)', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
+step('lint', 'npx', ['eslint', '.']);
+step('format', 'npx', ['prettier', '--check', '.']);
+step('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
+runOrExit('node', ['scripts/exportWeb.mjs']);
+step('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_RESULTS });
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+const jest = readJson(JEST_RESULTS);
+const e2e = readJson(E2E_RESULTS);
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+
+for (const { name, code } of steps) {
+  if (code !== 0) {
+    console.log(`FAILED: ${name}`);
+    // A failed check with no test counts of its own (type check, lint) still counts as a failure.
+    if (name !== 'jest' && name !== 'browser tests') failed += 1;
+  }
+}
+if (!jest) failed += 1;
+if (!e2e) failed += 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && steps.every(({ code }) => code === 0) ? 0 : 1);
