@@ -4,7 +4,13 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/blank/dist/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: [
+      'dist*/**',
+      'bench/blank/dist/**',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],

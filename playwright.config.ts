@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
+const DIST = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -10,7 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json']],
+  outputDir: 'test-results/playwright',
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${PORT}`,
     browserName: 'chromium',
@@ -27,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve --single --no-clipboard --listen ${PORT} dist`,
+    command: `npx serve --single --no-clipboard --listen ${PORT} ${DIST}`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

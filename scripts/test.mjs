@@ -20,7 +20,7 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
 runOrExit('node', ['scripts/exportWeb.mjs']);
-step('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_RESULTS });
+step('browser tests', 'npx', ['playwright', 'test']);
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;

@@ -1,0 +1,16 @@
+export const FONT_FAMILIES = [
+  'Playwrite-VN',
+  'Anton',
+  'Great-Vibes',
+  'Cinzel-Regular',
+  'Cinzel-Bold',
+  'Cinzel-Black',
+  'Berkshire',
+  'Bangers',
+  'JosefinSans-Bold',
+  'JosefinSans-Italic',
+  'Monoton-Regular',
+  'Ubuntu-R',
+  'Cardo-Bold',
+  'Bungee',
+] as const;
