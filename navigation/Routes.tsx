@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -8,12 +8,18 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 // A request for a route that is not registered leaves the current screen as it is, silently.
 const ignoreUnhandledAction = () => undefined;
 
 export default function Routes() {
   return (
-    <NavigationContainer linking={linking} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
       <Stack.Navigator initialRouteName={routeTable[0].name}>
         {routeTable.map(({ name, component, options }) => (
           <Stack.Screen

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { english } from '../i18n/dictionaries/english';
+import App from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const useFonts = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
+
+describe('App start-up', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('holds the splash and shows only a spinner while the fonts load', () => {
+    useFonts.mockReturnValue([false, null]);
+    render(<App />);
+    expect(screen.queryByText(english.sleevora)).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('hides the splash and opens on the home screen once the fonts have loaded', async () => {
+    useFonts.mockReturnValue([true, null]);
+    render(<App />);
+    expect(await screen.findByText(english.sleevora)).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('goes on to the home screen after a font error, with the console line', async () => {
+    const failure = new Error('Anton.ttf is damaged');
+    useFonts.mockReturnValue([false, failure]);
+    render(<App />);
+    expect(await screen.findByText(english.sleevora)).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('Error loading fonts:', failure);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});

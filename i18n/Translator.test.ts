@@ -1,0 +1,108 @@
+import type { Locale } from 'expo-localization';
+
+import { dictionaryTable } from './dictionaryTable';
+import { chinese } from './dictionaries/chinese';
+import { english, englishExtras } from './dictionaries/english';
+import { portuguese } from './dictionaries/portuguese';
+import { createTranslator, deviceLanguage, type MessageKey } from './Translator';
+
+const locale = (languageTag: string, languageCode: string | null): Locale =>
+  ({ languageTag, languageCode }) as Locale;
+
+describe('dictionaries', () => {
+  const englishKeys = Object.keys(english);
+
+  it('cover all 27 languages', () => {
+    expect(Object.keys(dictionaryTable)).toHaveLength(27);
+  });
+
+  it.each(Object.entries(dictionaryTable))(
+    '%s has every key, in order, with a text',
+    (code, entry) => {
+      expect(Object.keys(entry.dictionary)).toEqual(englishKeys);
+      expect(Object.keys(entry.extras)).toEqual(Object.keys(englishExtras));
+      for (const text of [...Object.values(entry.dictionary), ...Object.values(entry.extras)]) {
+        expect(text.trim()).not.toBe('');
+      }
+    },
+  );
+
+  it.each(Object.entries(dictionaryTable).filter(([code]) => code !== 'en'))(
+    '%s is translated, not an English copy',
+    (code, { dictionary }) => {
+      const copied = englishKeys.filter(
+        (key) =>
+          key !== 'sleevora' &&
+          dictionary[key as keyof typeof english] === english[key as keyof typeof english],
+      );
+      expect(copied).toEqual([]);
+    },
+  );
+
+  it.each(Object.entries(dictionaryTable))(
+    '%s ends the two joined texts with its own separator',
+    (code, { dictionary }) => {
+      const [fontSize, failed] = [dictionary.fontSize, dictionary.failedToSaveScreenshot];
+      if (code === 'zh' || code === 'ja') {
+        expect([fontSize, failed].map((text) => text.slice(-1))).toEqual(['：', '：']);
+      } else if (code === 'fr') {
+        expect([fontSize, failed].map((text) => text.slice(-3))).toEqual([' : ', ' : ']);
+      } else if (code === 'en') {
+        expect([fontSize, failed]).toEqual(['Font size : ', 'Failed to save screenshot: ']);
+      } else {
+        for (const text of [fontSize, failed]) expect(text).toMatch(/[^ ]: $/);
+      }
+    },
+  );
+});
+
+describe('deviceLanguage', () => {
+  it.each([
+    { locales: [locale('pt-BR', 'pt'), locale('en-US', 'en')], expected: 'pt' },
+    { locales: [locale('zh-Hant-TW', 'zh')], expected: 'zh' },
+    { locales: [locale('nb-NO', 'nb')], expected: 'nb' },
+    { locales: [locale('und', null)], expected: 'en' },
+  ])('takes the bare language of the first locale: $expected', ({ locales, expected }) => {
+    expect(deviceLanguage(locales)).toBe(expected);
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    { language: 'pt', key: 'chooseCover', expected: portuguese.chooseCover },
+    { language: 'zh', key: 'saveChanges', expected: chinese.saveChanges },
+    // No dictionary under "nb": Norwegian lives under "no", and codes are never mapped.
+    { language: 'nb', key: 'chooseCover', expected: english.chooseCover },
+    { language: 'xx', key: 'fontSize', expected: 'Font size : ' },
+  ] as { language: string; key: MessageKey; expected: string }[])(
+    '$language / $key',
+    ({ language, key, expected }) => {
+      expect(createTranslator(language).translate(key)).toBe(expected);
+    },
+  );
+
+  it.each(Object.keys(englishExtras) as MessageKey[])(
+    'gives "%s", which no dictionary holds, a readable text in every language',
+    (key) => {
+      for (const [code, { extras }] of Object.entries(dictionaryTable)) {
+        const text = createTranslator(code).translate(key);
+        expect(text).toBe(extras[key as keyof typeof englishExtras]);
+        expect(text).not.toMatch(/missing|\[|\]/i);
+      }
+    },
+  );
+});
+
+describe('start-up', () => {
+  it('writes the device language alone on one line and translates in it', () => {
+    jest.resetModules();
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => [locale('pt-BR', 'pt'), locale('en-US', 'en')],
+    }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { translate } = require('./Translator') as typeof import('./Translator');
+    expect(log.mock.calls).toEqual([['pt']]);
+    expect(translate('pick')).toBe(portuguese.pick);
+    log.mockRestore();
+  });
+});
