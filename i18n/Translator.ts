@@ -1,7 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
-import { dictionaryTable } from './dictionaryTable';
+import { dictionaryTable, type LanguageEntry } from './dictionaryTable';
 import type { ExtraTexts, Translations } from './dictionaries/english';
 
 export type MessageKey = keyof Translations | keyof ExtraTexts;
@@ -18,21 +17,19 @@ export function deviceLanguage(locales: readonly Locale[]): string {
   return locales[0]?.languageCode || FALLBACK_LANGUAGE;
 }
 
+const textOf = (entry: LanguageEntry, key: MessageKey): string | undefined =>
+  key in entry.dictionary
+    ? entry.dictionary[key as keyof Translations]
+    : entry.extras[key as keyof ExtraTexts];
+
+/** Looks keys up in the language's dictionary, falling back to English for unknown languages. */
 export function createTranslator(language: string): Translator {
-  const translations = Object.fromEntries(
-    Object.entries(dictionaryTable).map(([code, { dictionary, extras }]) => [
-      code,
-      { ...dictionary, ...extras },
-    ]),
-  );
-  const i18n = new I18n(translations, {
-    locale: language,
-    defaultLocale: FALLBACK_LANGUAGE,
-    enableFallback: true,
-    // Last resort for an unknown key: a humanised key rather than a "missing" marker.
-    missingBehavior: 'guess',
-  });
-  return { language, translate: (key) => i18n.t(key) };
+  const own = Object.hasOwn(dictionaryTable, language) ? dictionaryTable[language] : undefined;
+  const fallback = dictionaryTable[FALLBACK_LANGUAGE];
+  return {
+    language,
+    translate: (key) => (own && textOf(own, key)) || (textOf(fallback, key) as string),
+  };
 }
 
 const language = deviceLanguage(getLocales());

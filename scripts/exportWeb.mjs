@@ -1,5 +1,5 @@
 // Builds the web app into dist/ (or WEB_DIST) and puts the background catalogue beside it under /sleevora/.
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, runOrExit } from './run.mjs';
@@ -15,3 +15,12 @@ const catalogue = join(root, 'catalogue');
 if (existsSync(catalogue)) {
   cpSync(catalogue, join(root, dist, 'sleevora'), { recursive: true });
 }
+
+// The app waits for its fonts before the first screen: let the browser fetch them alongside the code.
+const fontDir = join(root, dist, 'assets', 'assets', 'fonts');
+const preloads = readdirSync(fontDir)
+  .filter((name) => /\.(ttf|otf)$/.test(name))
+  .map((name) => `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" crossorigin>`)
+  .join('');
+const indexHtml = join(root, dist, 'index.html');
+writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}</head>`));

@@ -7,17 +7,17 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command in the project root, echoing its output; returns its exit code. */
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
   return result.status ?? 1;
 }
 
-export function runOrExit(command, args, env) {
-  const code = run(command, args, env);
+export function runOrExit(command, args, env, cwd) {
+  const code = run(command, args, env, cwd);
   if (code !== 0) process.exit(code);
 }
 

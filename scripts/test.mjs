@@ -1,8 +1,9 @@
 // Every check the project has, in one command; ends with one "N passed, N failed" line.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureDependencies, root, run, runOrExit } from './run.mjs';
+import { ensureDependencies, root, run } from './run.mjs';
 
 const JEST_RESULTS = join(root, 'test-results', 'jest.json');
 const E2E_RESULTS = join(root, 'test-results', 'e2e.json');
@@ -19,8 +20,17 @@ step('type check (browser tests)', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);
-runOrExit('node', ['scripts/exportWeb.mjs']);
-step('browser tests', 'npx', ['playwright', 'test']);
+if (process.argv.includes('--android')) {
+  // The phone build's bundle, so that native-only code paths are compiled too.
+  const out = join(tmpdir(), `sleevora-android-${process.pid}`);
+  step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  rmSync(out, { recursive: true, force: true });
+}
+step('web build', 'node', ['scripts/exportWeb.mjs']);
+if (steps.at(-1).code === 0) step('browser tests', 'npx', ['playwright', 'test']);
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
