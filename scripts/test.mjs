@@ -1,5 +1,5 @@
 // Every check the project has, in one command; ends with one "N passed, N failed" line.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +10,7 @@ const E2E_RESULTS = join(root, 'test-results', 'e2e.json');
 
 ensureDependencies();
 rmSync(join(root, 'test-results'), { recursive: true, force: true });
+mkdirSync(join(root, 'test-results'));
 
 const steps = [];
 const step = (name, command, args, env) => steps.push({ name, code: run(command, args, env) });
