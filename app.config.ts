@@ -2,6 +2,99 @@ import type { ExpoConfig } from 'expo/config';
 
 const SPLASH_BACKGROUND = '#fceefc';
 
+// Google's published sample publisher: its app ids and units only ever serve test ads.
+const SAMPLE_ADMOB_PUBLISHER = 'ca-app-pub-3940256099942544';
+const SAMPLE_ADMOB_APP_IDS = {
+  android: `${SAMPLE_ADMOB_PUBLISHER}~3347511713`,
+  ios: `${SAMPLE_ADMOB_PUBLISHER}~1458002511`,
+};
+const ADMOB_SETTINGS = [
+  'INTERSTITIAL_AD_UNIT_ID',
+  'APP_OPEN_AD_UNIT_ID',
+  'ANDROID_ADMOB_APP_ID',
+  'IOS_ADMOB_APP_ID',
+] as const;
+
+function environmentValue(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
+}
+
+/** The AdMob settings; a store build of the native app (APP_VARIANT=release) must bring its own. */
+function readAdsSettings() {
+  if (process.env.APP_VARIANT === 'release') {
+    const missing = ADMOB_SETTINGS.filter(
+      (name) => environmentValue(name)?.startsWith('ca-app-pub-') !== true,
+    );
+    const samples = ADMOB_SETTINGS.filter((name) =>
+      environmentValue(name)?.startsWith(SAMPLE_ADMOB_PUBLISHER),
+    );
+    if (missing.length > 0 || samples.length > 0) {
+      throw new Error(
+        `A release build (APP_VARIANT=release) needs the app's own AdMob ids, or it would ship test ads. ` +
+          `Set ${[...missing, ...samples].join(', ')} to the ids of the app's AdMob account.`,
+      );
+    }
+  }
+  const webAds = environmentValue('WEB_ADS');
+  if (webAds !== undefined && webAds !== 'simulated') {
+    throw new Error(`WEB_ADS is "${webAds}": leave it unset, or set it to "simulated".`);
+  }
+  return {
+    extra: {
+      INTERSTITIAL_AD_UNIT_ID: environmentValue('INTERSTITIAL_AD_UNIT_ID'),
+      APP_OPEN_AD_UNIT_ID: environmentValue('APP_OPEN_AD_UNIT_ID'),
+      WEB_ADS: webAds,
+    },
+    appIds: {
+      androidAppId: environmentValue('ANDROID_ADMOB_APP_ID') ?? SAMPLE_ADMOB_APP_IDS.android,
+      iosAppId: environmentValue('IOS_ADMOB_APP_ID') ?? SAMPLE_ADMOB_APP_IDS.ios,
+    },
+  };
+}
+
+const ads = readAdsSettings();
+
+// The catalogue address rule stays in this file: the config loader cannot import our TypeScript modules.
+const MAIN_URL_ENDING = 'sleevora/';
+const LOCAL_RUN_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLocalRun(url: URL): boolean {
+  return url.protocol === 'http:' && LOCAL_RUN_HOSTS.has(url.hostname);
+}
+
+/**
+ * Checks the catalogue address given to a build: unset or blank gives undefined (the local
+ * catalogue, served from the app's own origin); anything else must be an https:// address ending in "sleevora/", or a localhost
+ * http:// one for a local run. Throws with a message naming the rule otherwise.
+ */
+export function checkMainUrl(value: string | undefined): string | undefined {
+  const address = value?.trim();
+  if (!address) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  const allowed =
+    url !== undefined &&
+    (url.protocol === 'https:' || isLocalRun(url)) &&
+    url.hostname !== '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.search === '' &&
+    url.hash === '' &&
+    address.endsWith(MAIN_URL_ENDING);
+  if (!allowed) {
+    throw new Error(
+      `MAIN_URL is "${address}": it must be an https:// address ending in "${MAIN_URL_ENDING}" ` +
+        `(for example https://example.com/${MAIN_URL_ENDING}), or http://localhost:<port>/${MAIN_URL_ENDING} for a local run. ` +
+        `Leave it unset to serve the pictures in catalogue/ from the app's own address.`,
+    );
+  }
+  return address;
+}
+
 const config: ExpoConfig = {
   name: 'Sleevora',
   slug: 'sleevora',
@@ -37,7 +130,33 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-localization',
+    [
+      'expo-image-picker',
+      {
+        // iOS keeps one photo library text: both plugins give the same one.
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to use your photos in covers and to keep your saved covers in its album.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos for your cover backgrounds.',
+        // Covers use still pictures only: no video is ever recorded.
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to use your photos in covers and to keep your saved covers in its album.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your covers to your photos.',
+        // Pictures only, as the gallery adapter asks for.
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['react-native-google-mobile-ads', ads.appIds],
   ],
+  extra: {
+    ...ads.extra,
+    MAIN_URL: checkMainUrl(process.env.MAIN_URL),
+  },
 };
 
 export default config;

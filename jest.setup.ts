@@ -5,3 +5,33 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+type MockListener = (payload?: unknown) => void;
+
+// The ad network as the app meets it in tests: the app-open request fails, interstitials stay loading.
+jest.mock('react-native-google-mobile-ads', () => {
+  const createAd = (loadFails: boolean) => {
+    const listeners = new Map<string, Set<MockListener>>();
+    const listenersOf = (type: string) => listeners.get(type) ?? new Set<MockListener>();
+    return {
+      loaded: false,
+      load: () => {
+        if (loadFails) listenersOf('error').forEach((listener) => listener(new Error('no fill')));
+      },
+      show: () => Promise.resolve(),
+      addAdEventListener: (type: string, listener: MockListener) => {
+        listeners.set(type, listenersOf(type).add(listener));
+        return () => listenersOf(type).delete(listener);
+      },
+      removeAllListeners: () => listeners.clear(),
+    };
+  };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+    TestIds: { INTERSTITIAL: 'test-interstitial', APP_OPEN: 'test-app-open' },
+    InterstitialAd: { createForAdRequest: jest.fn(() => createAd(false)) },
+    AppOpenAd: { createForAdRequest: jest.fn(() => createAd(true)) },
+  };
+});

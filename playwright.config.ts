@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from './e2e/chromium';
+import { SIMULATED_ADS_DIST, SIMULATED_ADS_PORT, SIMULATED_ADS_URL } from './e2e/simulatedAdsBuild';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const DIST = process.env.WEB_DIST ?? 'dist';
@@ -28,10 +31,23 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx serve --single --no-clipboard --listen ${PORT} ${DIST}`,
-    url: `http://localhost:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx serve --single --no-clipboard --listen ${PORT} ${DIST}`,
+      url: `http://localhost:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // Served only once built; e2e/ads.e2e.ts says how to build it when it is missing.
+    ...(existsSync(join(__dirname, SIMULATED_ADS_DIST))
+      ? [
+          {
+            command: `npx serve --single --no-clipboard --listen ${SIMULATED_ADS_PORT} ${SIMULATED_ADS_DIST}`,
+            url: SIMULATED_ADS_URL,
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]
+      : []),
+  ],
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { english } from '../i18n/dictionaries/english';
 import App from './App';
@@ -10,7 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
 const useFonts = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
 
 describe('App start-up', () => {
@@ -44,4 +44,27 @@ describe('App start-up', () => {
     expect(errors).toHaveBeenCalledWith('Error loading fonts:', failure);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { outcome: 'loaded', fonts: [true, null] as const },
+    { outcome: 'failed', fonts: [false, new Error('Anton.ttf is damaged')] as const },
+  ])(
+    'asks for an interstitial preload at once and again when the fonts have $outcome, and only then asks for the app-open advertisement',
+    async ({ fonts }) => {
+      useFonts.mockReturnValue([false, null]);
+      const { rerender } = render(<App />);
+      expect(InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(1);
+      expect(AppOpenAd.createForAdRequest).not.toHaveBeenCalled();
+
+      useFonts.mockReturnValue([...fonts]);
+      rerender(<App />);
+      expect(await screen.findByText(english.sleevora)).toBeTruthy();
+      // The first preload was still loading, so the second one replaced it.
+      expect(InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(2);
+      expect(AppOpenAd.createForAdRequest).toHaveBeenCalledTimes(1);
+      expect(AppOpenAd.createForAdRequest).toHaveBeenCalledWith('test-app-open', {
+        requestNonPersonalizedAdsOnly: true,
+      });
+    },
+  );
 });

@@ -4,10 +4,15 @@ import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppOpenAdManager from '../ads/AppOpenAdManager';
+import { initializeInterstitialAds } from '../ads/interstitialAds';
+import { startAdsService } from '../ads/startAdsService';
 import Routes from '../navigation/Routes';
 import { SPLASH_BACKGROUND } from '../navigation/Splash';
+import { AlertHost } from '../platform/alert';
 import { FONT_TABLE } from './fonts';
 
+startAdsService();
 // The route table's splash has already asked for the hold; this is the same hold, asked again.
 void SplashScreen.preventAutoHideAsync();
 // Diagnostics stay on the console only; users never see the developer overlay.
@@ -17,6 +22,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
 
   useEffect(() => {
+    initializeInterstitialAds();
     const prepareApp = async () => {
       if (fontsLoaded) {
         await SplashScreen.hideAsync();
@@ -38,7 +44,10 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <Routes />
+      <AppOpenAdManager>
+        <Routes />
+      </AppOpenAdManager>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,14 +1,34 @@
 // Builds the web app into dist/ (or WEB_DIST) and puts the background catalogue beside it under /sleevora/.
-import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root, runOrExit } from './run.mjs';
 
 const dist = process.env.WEB_DIST ?? 'dist';
 
+// The bundle embeds the app config (its build settings), but Metro's cache does not key on it:
+// each distinct config gets a cache of its own, so a build never takes another build's settings.
+function metroTempDirForConfig() {
+  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (config.status !== 0) process.exit(config.status ?? 1);
+  const hash = createHash('sha256').update(config.stdout).digest('hex').slice(0, 16);
+  const dir = join(tmpdir(), `sleevora-metro-${hash}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   EXPO_OFFLINE: '1',
   CI: '1',
+  TMPDIR: metroTempDirForConfig(),
 });
 
 const catalogue = join(root, 'catalogue');

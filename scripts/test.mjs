@@ -31,7 +31,13 @@ if (process.argv.includes('--android')) {
   rmSync(out, { recursive: true, force: true });
 }
 step('web build', 'node', ['scripts/exportWeb.mjs']);
-if (steps.at(-1).code === 0) step('browser tests', 'npx', ['playwright', 'test']);
+// A second build whose ads are simulated, for the browser tests of the ad pacing and gate.
+step('web build (simulated ads)', 'node', ['scripts/exportWeb.mjs'], {
+  WEB_ADS: 'simulated',
+  WEB_DIST: 'dist-ads-sim',
+});
+if (steps.slice(-2).every(({ code }) => code === 0))
+  step('browser tests', 'npx', ['playwright', 'test']);
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;

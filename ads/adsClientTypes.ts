@@ -1,0 +1,31 @@
+/** Detaches the listener it was returned for. */
+export type Detach = () => void;
+
+export interface AdRequestOptions {
+  /** Ask for non-personalised advertisements only. */
+  nonPersonalizedOnly?: boolean;
+}
+
+/** A full-screen advertisement (interstitial or app-open) as the app uses it. */
+export interface FullScreenAd {
+  /** True once an advertisement has loaded and can be shown; the client keeps it. */
+  readonly loaded: boolean;
+  /** Starts a load; the outcome arrives later as a loaded or an error event. */
+  load(): void;
+  /** Presents the advertisement full screen; the request itself can fail. */
+  show(): Promise<void>;
+  onLoaded(listener: () => void): Detach;
+  onError(listener: (error: Error) => void): Detach;
+  /** The user has dismissed the advertisement. */
+  onClosed(listener: () => void): Detach;
+  removeAllListeners(): void;
+}
+
+export interface AdsClient {
+  /** Starts the ad service; resolves once it is up. */
+  initialize(): Promise<void>;
+  createInterstitial(unitId: string, options?: AdRequestOptions): FullScreenAd;
+  createAppOpen(unitId: string, options?: AdRequestOptions): FullScreenAd;
+  /** The ad network's published test units, used by builds without units of their own. */
+  readonly testUnitIds: { readonly interstitial: string; readonly appOpen: string };
+}

@@ -1,0 +1,72 @@
+/** @jest-environment jsdom */
+import type html2canvas from 'html2canvas';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { TextDecoder, TextEncoder } from 'util';
+
+import { captureJpeg } from './capture.web';
+
+type Html2canvas = typeof html2canvas;
+type Call = Parameters<Html2canvas>;
+
+const mockHtml2canvas = jest.fn<ReturnType<Html2canvas>, Call>(async (_node, options) => {
+  if (!options?.canvas) throw new Error('No canvas to draw into');
+  return options.canvas;
+});
+jest.mock('./loadHtml2canvas', () => ({ loadHtml2canvas: async () => mockHtml2canvas }));
+
+// React Native's URL for tests needs the text codecs that jsdom leaves out.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+const JPEG = new Blob(['jpeg data'], { type: 'image/jpeg' });
+let encodings: { width: number; height: number; type?: string; quality?: unknown }[];
+
+beforeEach(() => {
+  encodings = [];
+  mockHtml2canvas.mockClear();
+  HTMLCanvasElement.prototype.toBlob = function (done, type, quality) {
+    encodings.push({ width: this.width, height: this.height, type, quality });
+    done(JPEG);
+  };
+  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/capture');
+});
+
+function viewOf(width: number, height: number): RefObject<View | null> {
+  document.body.innerHTML = `<div id="cover"><span style="text-shadow: black 2px 2px 3px">Title</span></div>`;
+  const node = document.getElementById('cover') as HTMLElement;
+  node.getBoundingClientRect = () => ({ width, height, x: 0, y: 0 }) as DOMRect;
+  return { current: node as unknown as View };
+}
+
+describe('captureJpeg on the web', () => {
+  it('draws the view exactly as wide as asked, at the matching scale, into a JPEG at 0.9', async () => {
+    const view = viewOf(335, 223.3333);
+    expect(await captureJpeg(view, { width: 3000 })).toBe('blob:http://localhost/capture');
+
+    const [node, options] = mockHtml2canvas.mock.calls[0] as Call;
+    expect(node).toBe(view.current);
+    expect(options).toMatchObject({ scale: 3000 / 335, useCORS: true, backgroundColor: '#fff' });
+    expect(encodings).toEqual([{ width: 3000, height: 2000, type: 'image/jpeg', quality: 0.9 }]);
+    expect(URL.createObjectURL).toHaveBeenCalledWith(JPEG);
+  });
+
+  it('scales the text shadows’ blur in the copy it draws', async () => {
+    await captureJpeg(viewOf(300, 300), { width: 3000 });
+    const [, options] = mockHtml2canvas.mock.calls[0] as Call;
+    const clone = document.getElementById('cover') as HTMLElement;
+    options?.onclone?.(document, clone);
+    expect(clone.querySelector('span')?.style.textShadow).toBe('black 2px 2px 30px');
+  });
+
+  it('draws at the screen’s pixel density when no width is asked for', async () => {
+    window.devicePixelRatio = 2;
+    await captureJpeg(viewOf(335, 335));
+    expect(encodings[0]).toMatchObject({ width: 670, height: 670 });
+  });
+
+  it('fails when the view is not on screen or the picture cannot be encoded', async () => {
+    await expect(captureJpeg({ current: null })).rejects.toThrow('not on screen');
+    HTMLCanvasElement.prototype.toBlob = (done) => done(null);
+    await expect(captureJpeg(viewOf(335, 335))).rejects.toThrow('could not be encoded');
+  });
+});

@@ -1,0 +1,19 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { DocumentFiles } from './files.types';
+
+export const documentDirectory: DocumentFiles['documentDirectory'] = () => {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+};
+
+export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (fromUri, name) => {
+  const target = new File(Paths.document, name);
+  await new File(fromUri).move(target);
+  return target.uri;
+};
+
+export const fileExists: DocumentFiles['fileExists'] = async (uri) => new File(uri).exists;
+
+// Native pictures are drawn straight from their file URIs.
+export const useDrawableUri: DocumentFiles['useDrawableUri'] = (uri) => uri ?? undefined;

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import {
+  addDocument,
+  DOCUMENTS_URI,
+  documentExists,
+  documentName,
+  readDocument,
+} from './documentStore';
+import { createDrawableUrls } from './drawableUrls';
+import type { DocumentFiles } from './files.types';
+
+export const documentDirectory: DocumentFiles['documentDirectory'] = () => DOCUMENTS_URI;
+
+// What is moved in is a page-lifetime picture (a capture, a pick): a blob: or data: URL.
+export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (fromUri, name) => {
+  const response = await fetch(fromUri);
+  if (!response.ok) throw new Error(`Cannot read ${fromUri} (${response.status})`);
+  const uri = await addDocument(name, await response.blob());
+  if (fromUri.startsWith('blob:')) URL.revokeObjectURL(fromUri);
+  return uri;
+};
+
+// Only the store holds files on the web; any other URI names none.
+export const fileExists: DocumentFiles['fileExists'] = documentExists;
+
+const drawableUrls = createDrawableUrls(
+  readDocument,
+  (blob) => URL.createObjectURL(blob),
+  (url) => URL.revokeObjectURL(url),
+);
+
+export const useDrawableUri: DocumentFiles['useDrawableUri'] = (uri) => {
+  const stored = uri != null && documentName(uri) !== null;
+  // Only redraws when the URL is ready: what is drawn is always read from the shared cache.
+  const [, setReadyUrl] = useState<string>();
+
+  useEffect(() => {
+    if (!uri || !stored) return;
+    return drawableUrls.retain(uri, setReadyUrl);
+  }, [uri, stored]);
+
+  if (!uri) return undefined;
+  return stored ? drawableUrls.peek(uri) : uri;
+};

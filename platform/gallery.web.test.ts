@@ -1,0 +1,60 @@
+/** @jest-environment jsdom */
+import { TextDecoder, TextEncoder } from 'util';
+
+import { readDocument } from './documentStore';
+import { requestGalleryAccess, saveToAlbum } from './gallery.web';
+
+jest.mock('./documentStore', () => ({ readDocument: jest.fn() }));
+
+// React Native's URL for tests needs the text codecs that jsdom leaves out.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/download');
+  URL.revokeObjectURL = jest.fn();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the web gallery', () => {
+  it('needs no access', async () => {
+    expect(await requestGalleryAccess()).toBe(true);
+  });
+
+  it('offers the stored cover as a download named for the JPEG it holds', async () => {
+    const cover = new Blob(['jpeg data'], { type: 'image/jpeg' });
+    jest.mocked(readDocument).mockResolvedValue(cover);
+    const clicked: { href: string; download: string; attached: boolean }[] = [];
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push({ href: this.href, download: this.download, attached: this.isConnected });
+    });
+
+    await saveToAlbum('idb://documents/screenshot_1700000000123.png', 'Sleevora');
+
+    expect(readDocument).toHaveBeenCalledWith('idb://documents/screenshot_1700000000123.png');
+    expect(URL.createObjectURL).toHaveBeenCalledWith(cover);
+    expect(clicked).toEqual([
+      {
+        href: 'blob:http://localhost/download',
+        download: 'screenshot_1700000000123.jpg',
+        attached: true,
+      },
+    ]);
+    expect(document.querySelector('a')).toBeNull();
+    // The URL is given up once the browser has had time to read it.
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/download');
+  });
+
+  it('fails, offering nothing, when the cover is not in the store', async () => {
+    jest
+      .mocked(readDocument)
+      .mockRejectedValue(new Error('No stored document at idb://documents/x'));
+    await expect(saveToAlbum('idb://documents/x', 'Sleevora')).rejects.toThrow('No stored');
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+});
