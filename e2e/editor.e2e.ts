@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { english } from '../i18n/dictionaries/english';
+import { german } from '../i18n/dictionaries/german';
+
+type StoredElement = {
+  id: string;
+  type: 'text' | 'image';
+  xRatio: number;
+  yRatio: number;
+  scale: number;
+  content?: string;
+  [field: string]: unknown;
+};
+
+async function storedElements(page: Page): Promise<StoredElement[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('elements') ?? 'null'));
+}
+
+async function stored(page: Page, id: string): Promise<StoredElement | undefined> {
+  return (await storedElements(page)).find((element) => element.id === id);
+}
+
+async function openEditor(page: Page, entry: 'handleScratchPress' | 'handleNewProject') {
+  await page.goto('/');
+  await page.getByTestId(entry).click();
+  await expect(page.getByTestId('coverCanvas')).toBeVisible();
+}
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not on the page`);
+  return found;
+}
+
+/** Drags an element with the mouse, from a point just inside its top-left corner. */
+async function dragBy(page: Page, testId: string, dx: number, dy: number) {
+  const start = await box(page, testId);
+  const x = start.x + 8;
+  const y = start.y + 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('opens from both home entries, fresh with the three starting elements', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await openEditor(page, 'handleScratchPress');
+  await expect(page.getByTestId('element-initial1')).toContainText(english.albumTitle);
+  await expect(page.getByTestId('element-initial2')).toContainText(english.anotherText);
+  await expect(page.getByTestId('element-initialImage')).toBeVisible();
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
+  await expect.poll(async () => (await storedElements(page))?.length).toBe(3);
+  expect(await page.evaluate(() => localStorage.getItem('bg_image'))).toBeNull();
+
+  await page.goBack();
+  await page.getByTestId('handleNewProject').click();
+  await expect(page.getByTestId('element-initial1')).toContainText(english.albumTitle);
+  await expect(page.locator('[data-testid^="element-"]')).toHaveCount(3);
+  expect(failures).toEqual([]);
+});
+
+test.describe('with the browser set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('makes the starting texts in the start-up language', async ({ page }) => {
+    await openEditor(page, 'handleScratchPress');
+    await expect(page.getByTestId('element-initial1')).toContainText(german.albumTitle);
+    await expect(page.getByTestId('element-initial2')).toContainText(german.anotherText);
+    await expect
+      .poll(async () => (await stored(page, 'initial1'))?.content)
+      .toBe(german.albumTitle);
+  });
+});
+
+test('a dragged text follows the mouse, is stored, and stays there after a reload', async ({
+  page,
+}) => {
+  await openEditor(page, 'handleScratchPress');
+  const canvas = await box(page, 'coverCanvas');
+  const before = await box(page, 'element-initial1');
+  await dragBy(page, 'element-initial1', 60, 45);
+
+  const after = await box(page, 'element-initial1');
+  expect(after.x - before.x).toBeCloseTo(60, 1);
+  expect(after.y - before.y).toBeCloseTo(45, 1);
+  await expect
+    .poll(async () => (await stored(page, 'initial1'))?.xRatio)
+    .toBeCloseTo((0.25 * canvas.width + 60) / canvas.width, 6);
+  expect((await stored(page, 'initial1'))?.yRatio).toBeCloseTo(
+    (0.166 * canvas.height + 45) / canvas.height,
+    6,
+  );
+  await expect(page.getByTestId('stylingPanel')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('element-initial1')).toBeVisible();
+  const reloaded = await box(page, 'element-initial1');
+  expect(reloaded.x).toBeCloseTo(after.x, 1);
+  expect(reloaded.y).toBeCloseTo(after.y, 1);
+});
+
+test('a ratio chip changes the canvas height, and drags follow at the new height', async ({
+  page,
+}) => {
+  await openEditor(page, 'handleScratchPress');
+  const square = await box(page, 'coverCanvas');
+  expect(square.height).toBeCloseTo(square.width, 1);
+
+  await page.getByTestId('ratio-3:2').click();
+  await expect
+    .poll(async () => (await box(page, 'coverCanvas')).height)
+    .toBeCloseTo((square.width * 2) / 3, 1);
+  const canvas = await box(page, 'coverCanvas');
+  const height = (canvas.width * 2) / 3;
+  const text = await box(page, 'element-initial2');
+  expect(text.y - canvas.y).toBeCloseTo(0.33 * height, 1);
+  expect(text.height).toBeGreaterThan(20);
+
+  await dragBy(page, 'element-initial2', -20, 30);
+  const moved = await box(page, 'element-initial2');
+  expect(moved.y - text.y).toBeCloseTo(30, 1);
+  await expect
+    .poll(async () => (await stored(page, 'initial2'))?.yRatio)
+    .toBeCloseTo((0.33 * height + 30) / height, 6);
+});
+
+test('the styling panel restyles the text and the change is stored', async ({ page }) => {
+  await openEditor(page, 'handleScratchPress');
+  await page.getByTestId('element-initial2').click();
+  await expect(page.getByTestId('stylingPanel')).toBeVisible();
+  await expect(page.getByTestId('panelContent')).toHaveValue(english.anotherText);
+
+  await page.getByTestId('panelContent').fill('Midnight Radio');
+  await page.getByTestId('color-swatch-#FFFF00').click();
+  await page.getByTestId('fontSize-up').click();
+  await page.getByTestId('fontSize-up').click();
+  await expect(page.getByText(`${english.fontSize} 22`)).toBeVisible();
+  await page.getByTestId('tab-bg').click();
+  // The panel shows the opacity of the text's own fill, "rgba(0,0,0,0.5)".
+  await expect(page.getByText(`${english.bgOpacity}: 50%`)).toBeVisible();
+  await page.getByTestId('bg-swatch-#FF0000').click();
+  await page.getByTestId('bgOpacity-down').click();
+  await page.getByTestId('tab-border').click();
+  await page.getByTestId('border-swatch-#0000FF').click();
+  await page.getByTestId('borderWidth-up').click();
+  await page.getByTestId('tab-stroke').click();
+  await page.getByTestId('stroke-swatch-#800080').click();
+  await page.getByTestId('strokeWidth-up').click();
+
+  await expect(page.getByTestId('element-initial2')).toContainText('Midnight Radio');
+  await expect
+    .poll(() => stored(page, 'initial2'))
+    .toMatchObject({
+      content: 'Midnight Radio',
+      color: '#FFFF00',
+      fontSize: 22,
+      backgroundColor: '#FF000073',
+      borderColor: '#0000FF',
+      borderWidth: 1,
+      textStrokeColor: '#800080',
+      textStrokeWidth: 0.5,
+      xRatio: 0.25,
+      yRatio: 0.33,
+    });
+
+  await page.getByTestId('handleDone').click();
+  await expect(page.getByTestId('stylingPanel')).toHaveCount(0);
+});
+
+test('every element deleted: after a reload the last non-empty list returns', async ({ page }) => {
+  await openEditor(page, 'handleScratchPress');
+  for (const id of ['initial1', 'initial2']) {
+    await page.getByTestId(`element-${id}`).click();
+    await page.getByTestId('deleteElement').click();
+    await expect(page.getByTestId(`element-${id}`)).toHaveCount(0);
+  }
+  await page.getByTestId('element-initialImage').click();
+  await page.getByTestId('scale-up').click();
+  await expect.poll(async () => (await stored(page, 'initialImage'))?.scale).toBe(1.1);
+  await page.getByTestId('popup-delete').click();
+  await expect(page.getByTestId('imagePopup')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="element-"]')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('element-initialImage')).toBeVisible();
+  await expect(page.locator('[data-testid^="element-"]')).toHaveCount(1);
+});

@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, type ComponentProps, type Dispatch } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { EditorAction } from './model';
+
+type Props = { dispatch: Dispatch<EditorAction> };
+
+type Button = {
+  testID: string;
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  action: EditorAction;
+};
+
+const BUTTONS: readonly Button[] = [
+  { testID: 'scale-up', glyph: 'add', action: { type: 'scaleSelected', change: 0.1 } },
+  { testID: 'scale-down', glyph: 'remove', action: { type: 'scaleSelected', change: -0.1 } },
+  { testID: 'popup-delete', glyph: 'trash-outline', action: { type: 'deleteElement' } },
+];
+
+function ImagePopup({ dispatch }: Props) {
+  return (
+    <View style={styles.layer}>
+      <View testID="imagePopup" style={styles.bar}>
+        {BUTTONS.map(({ testID, glyph, action }) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => dispatch(action)}
+          >
+            <Ionicons name={glyph} size={22} color="#ffffff" />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default memo(ImagePopup);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+    zIndex: 2,
+  },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 8,
+    borderRadius: 28,
+    backgroundColor: 'rgba(20,20,20,0.9)',
+    elevation: 10,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { Dispatch } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, type ColorControl, type EditorAction, type StepperName } from './model';
+
+const SWATCH_PREFIX: Record<ColorControl, string> = {
+  panelColor: 'color',
+  panelBgColor: 'bg',
+  panelBorderColor: 'border',
+  panelStrokeColor: 'stroke',
+};
+
+type ColorRowProps = { control: ColorControl; value: string; dispatch: Dispatch<EditorAction> };
+
+/** The palette as swatches; the one equal to the control's value, letter for letter, is ringed. */
+export function ColorRow({ control, value, dispatch }: ColorRowProps) {
+  return (
+    <View style={styles.colorRow}>
+      {PALETTE.map((color) => (
+        <Pressable
+          key={color}
+          testID={`${SWATCH_PREFIX[control]}-swatch-${color}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: color === value }}
+          style={[styles.swatch, { backgroundColor: color }, color === value && styles.ringed]}
+          onPress={() => dispatch({ type: 'setColor', control, color })}
+        />
+      ))}
+    </View>
+  );
+}
+
+type StepperRowProps = { stepper: StepperName; label: string; dispatch: Dispatch<EditorAction> };
+
+export function StepperRow({ stepper, label, dispatch }: StepperRowProps) {
+  return (
+    <View style={styles.stepperRow}>
+      <Text style={styles.stepperLabel}>{label}</Text>
+      {(['down', 'up'] as const).map((direction) => (
+        <Pressable
+          key={direction}
+          testID={`${stepper}-${direction}`}
+          accessibilityRole="button"
+          style={styles.stepperButton}
+          onPress={() => dispatch({ type: 'adjust', stepper, direction })}
+        >
+          <Ionicons name={direction === 'up' ? 'add' : 'remove'} size={20} color="#222222" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colorRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
+  swatch: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999999',
+  },
+  ringed: { borderWidth: 3, borderColor: '#000000' },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
+  stepperLabel: { flex: 1, fontSize: 15, color: '#222222' },
+  stepperButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,440 @@
+import {
+  colorWithOpacity,
+  editorReducer,
+  getCanvasDimensions,
+  getRatioDimensions,
+  getTextStrokeStyle,
+  initialEditorState,
+  isPanelOpen,
+  isPopupShown,
+  readFill,
+  serializeElements,
+  startingElements,
+  stepControl,
+  type CanvasRatio,
+  type CoverElement,
+  type EditorAction,
+  type EditorState,
+  type TextElement,
+} from './model';
+
+const TEXTS = { albumTitle: 'Albumtitel', anotherText: 'Noch ein Text' };
+const BARCODE = 'asset:barcode.png';
+const CANVAS = { width: 335, height: 335 };
+
+function run(state: EditorState, ...actions: EditorAction[]): EditorState {
+  return actions.reduce(editorReducer, state);
+}
+
+const started = () =>
+  run(initialEditorState, { type: 'workLoaded', elements: startingElements(TEXTS, BARCODE) });
+
+const element = (state: EditorState, id: string) => {
+  const found = state.elementList.find((e) => e.id === id);
+  if (!found) throw new Error(`no element ${id}`);
+  return found;
+};
+
+const text = (state: EditorState, id: string) => element(state, id) as TextElement;
+
+describe('creation values', () => {
+  it('makes the three starting elements with their texts, stored in field order', () => {
+    expect(serializeElements(startingElements(TEXTS, BARCODE))).toBe(
+      '[{"id":"initial1","type":"text","content":"Albumtitel","xRatio":0.25,"yRatio":0.166,"scale":1,' +
+        '"fontSize":24,"textAlign":"center","fontFamily":"Monoton-Regular","color":"#ffffff",' +
+        '"backgroundColor":"rgba(0,0,0,0.5)","borderWidth":0,"borderColor":"#000",' +
+        '"textStrokeColor":"#000000","textStrokeWidth":1},' +
+        '{"id":"initial2","type":"text","content":"Noch ein Text","xRatio":0.25,"yRatio":0.33,"scale":1,' +
+        '"fontSize":20,"fontFamily":"Ubuntu-R","color":"#ffffff","backgroundColor":"rgba(0,0,0,0.5)",' +
+        '"borderWidth":0,"borderColor":"#000","textStrokeColor":"#000000","textStrokeWidth":0},' +
+        '{"id":"initialImage","type":"image","uri":"asset:barcode.png","xRatio":0.7,"yRatio":0.75,"scale":1}]',
+    );
+  });
+
+  it('appends a new text at the addText values, unselected, and keeps ids distinct within a millisecond', () => {
+    const state = run(
+      started(),
+      { type: 'addText', now: 1700000000000 },
+      { type: 'addText', now: 1700000000000 },
+    );
+    expect(state.elementList.map((e) => e.id)).toEqual([
+      'initial1',
+      'initial2',
+      'initialImage',
+      '1700000000000',
+      '1700000000001',
+    ]);
+    expect(serializeElements([element(state, '1700000000000')])).toBe(
+      '[{"id":"1700000000000","type":"text","content":"New Text","xRatio":0.33,"yRatio":0.5,"scale":1,' +
+        '"fontSize":20,"fontFamily":"Ubuntu-R","color":"#ffffff","backgroundColor":"transparent",' +
+        '"borderWidth":0,"borderColor":"#000","textStrokeColor":"#000000","textStrokeWidth":0}]',
+    );
+    expect(state.selectedElement).toBeUndefined();
+    expect(isPanelOpen(state)).toBe(false);
+  });
+
+  it('stores members in field order whatever order they came in, numbers in shortest form', () => {
+    const shuffled = {
+      scale: 1.0,
+      yRatio: 0.1 + 0.2,
+      uri: 'file:///x.jpg',
+      xRatio: 1e-7,
+      type: 'image',
+      id: '7',
+    } as CoverElement;
+    expect(serializeElements([shuffled])).toBe(
+      '[{"id":"7","type":"image","uri":"file:///x.jpg","xRatio":1e-7,"yRatio":0.30000000000000004,"scale":1}]',
+    );
+  });
+});
+
+describe('canvas sizes', () => {
+  it.each<[CanvasRatio, number, number]>([
+    ['1:1', 335, 41.4],
+    ['4:3', 251.25, 55.2],
+    ['3:2', 223.3333, 62.1],
+    ['5:4', 268, 51.75],
+  ])('at %s the canvas is %f high and its chip %f wide', (ratio, height, chipWidth) => {
+    expect(getCanvasDimensions(335, ratio).height).toBeCloseTo(height, 3);
+    expect(getRatioDimensions(ratio).width).toBeCloseTo(chipWidth, 10);
+    expect(getRatioDimensions(ratio).height).toBe(41.4);
+  });
+});
+
+describe('dragging', () => {
+  const drag = (state: EditorState, id: string, dx: number, dy: number, canvas = CANVAS) =>
+    run(
+      state,
+      { type: 'dragStart', id, canvas },
+      { type: 'dragMove', dx, dy },
+      { type: 'dragEnd' },
+    );
+
+  it.each([
+    ['inside the canvas', 33.5, -16.75, 0.35, 0.28],
+    ['past the right and bottom edges', 1000, 1000, 1, 1],
+    ['past the left and top edges', -1000, -1000, 0, 0],
+  ])('%s: moves the unscaled corner with the pointer, clamped to 0..1', (_case, dx, dy, x, y) => {
+    const moved = element(drag(started(), 'initial2', dx, dy), 'initial2');
+    expect(moved.xRatio).toBeCloseTo(x, 10);
+    expect(moved.yRatio).toBeCloseTo(y, 10);
+  });
+
+  it('follows the pointer in points, whatever the scale of the element', () => {
+    const scaled = run(
+      started(),
+      { type: 'pressElement', id: 'initialImage' },
+      ...Array(10).fill({ type: 'scaleSelected', change: 0.1 }),
+    );
+    const moved = element(drag(scaled, 'initialImage', -67, 33.5), 'initialImage');
+    expect(moved.scale).toBe(2);
+    expect(moved.xRatio).toBeCloseTo(0.5, 10);
+    expect(moved.yRatio).toBeCloseTo(0.85, 10);
+  });
+
+  it('starts a second drag where the first one left the element', () => {
+    const twice = drag(drag(started(), 'initial1', 67, 0), 'initial1', 67, 0);
+    expect(element(twice, 'initial1').xRatio).toBeCloseTo(0.65, 10);
+  });
+
+  it('follows the pointer exactly at the canvas height of a new ratio', () => {
+    const ratio = run(started(), { type: 'setRatio', ratio: '3:2' });
+    const canvas = getCanvasDimensions(335, ratio.canvasRatio);
+    const moved = element(drag(ratio, 'initial2', 0, 100, canvas), 'initial2');
+    expect(moved.yRatio * canvas.height).toBeCloseTo(0.33 * canvas.height + 100, 10);
+    const clamped = element(drag(ratio, 'initial2', 0, 200, canvas), 'initial2');
+    expect(clamped.yRatio).toBe(1);
+  });
+
+  it('keeps every other field and the place in the list', () => {
+    const before = started();
+    const after = drag(before, 'initial2', 10, 10);
+    expect(after.elementList.map((e) => e.id)).toEqual(before.elementList.map((e) => e.id));
+    expect({ ...text(after, 'initial2'), xRatio: 0, yRatio: 0 }).toEqual({
+      ...text(before, 'initial2'),
+      xRatio: 0,
+      yRatio: 0,
+    });
+    expect(after.elementList[0]).toBe(before.elementList[0]);
+  });
+
+  it('closes the panel and hides the popup on release, keeping the selection', () => {
+    const open = run(started(), { type: 'pressElement', id: 'initial1' });
+    const released = drag(open, 'initial1', 5, 5);
+    expect(isPanelOpen(released)).toBe(false);
+    expect(released.selectedElement).toEqual({ id: 'initial1', type: 'text' });
+    const popup = run(started(), { type: 'pressElement', id: 'initialImage' });
+    expect(isPopupShown(drag(popup, 'initialImage', 5, 5))).toBe(false);
+  });
+});
+
+describe('text outline', () => {
+  it('has no style at width 0', () => {
+    expect(getTextStrokeStyle('#000000', 0)).toBeNull();
+  });
+
+  it('makes a glow of the width and eight copies offset by the width and 0.7 of it', () => {
+    const stroke = getTextStrokeStyle('#ff0000', 0.5);
+    expect(stroke?.glowRadius).toBe(0.5);
+    expect(stroke?.color).toBe('#ff0000');
+    expect(stroke?.outline.map(({ x, y }) => [x, y])).toEqual([
+      [0.5, 0.5],
+      [-0.5, 0.5],
+      [0.5, -0.5],
+      [-0.5, -0.5],
+      [0.35, 0.35],
+      [-0.35, 0.35],
+      [0.35, -0.35],
+      [-0.35, -0.35],
+    ]);
+  });
+});
+
+describe('colour with opacity', () => {
+  it.each([
+    ['#000000', 0.7, '#000000b3'],
+    ['#000000', 1, '#000000ff'],
+    ['#000000', 0, '#00000000'],
+    ['#FF0000', 0.7 - 0.05 * 3, '#FF00008c'],
+    ['#FFFFFF', 0.5, '#FFFFFF80'],
+    ['#000000', 4 / 510, '#00000002'],
+  ])('%s at %f is %s', (color, opacity, expected) => {
+    expect(colorWithOpacity(color, opacity)).toBe(expected);
+  });
+
+  it.each<[string | null, ReturnType<typeof readFill>]>([
+    ['rgba(0,0,0,0.5)', { color: '#000000', opacity: 0.5 }],
+    ['rgba(255, 165, 0, 0.25)', { color: '#FFA500', opacity: 0.25 }],
+    ['#FF0000b3', { color: '#FF0000', opacity: 0xb3 / 255 }],
+    ['#0000FF', { color: '#0000FF', opacity: 1 }],
+    ['#fff', { color: '#ffffff', opacity: 1 }],
+    ['transparent', 'none'],
+    [null, 'none'],
+    ['white', undefined],
+    ['rgba(300,0,0,0.5)', undefined],
+  ])('reads the fill %p', (fill, reading) => {
+    expect(readFill(fill)).toEqual(reading);
+  });
+});
+
+describe('steppers', () => {
+  it.each([
+    ['fontSize', 50, 'up', 50],
+    ['fontSize', 10, 'down', 10],
+    ['fontSize', 20, 'up', 21],
+    ['bgOpacity', 1, 'up', 1],
+    ['bgOpacity', 0, 'down', 0],
+    ['borderWidth', 10, 'up', 10],
+    ['borderWidth', 0, 'down', 0],
+    ['strokeWidth', 15, 'up', 15],
+    ['strokeWidth', 0, 'down', 0],
+  ] as const)('%s from %f %s gives %f', (stepper, from, direction, to) => {
+    expect(stepControl(stepper, from, direction)).toBe(to);
+  });
+
+  it('runs the stroke width 0, 0.5, 1, … 15', () => {
+    const values = [0];
+    while (values.length < 32)
+      values.push(stepControl('strokeWidth', values[values.length - 1], 'up'));
+    expect(values).toEqual(Array.from({ length: 32 }, (_, i) => Math.min(15, i / 2)));
+  });
+});
+
+describe('the styling panel', () => {
+  const open = (state: EditorState, id: string) => run(state, { type: 'pressElement', id });
+
+  it('loads the starting text into the controls, leaving the current tab', () => {
+    const state = open(run(started(), { type: 'setTab', tab: 'border' }), 'initial1');
+    expect(isPanelOpen(state)).toBe(true);
+    expect(state.currentTab).toBe('border');
+    expect(state.panel).toMatchObject({
+      panelContent: 'Albumtitel',
+      panelFontSize: 24,
+      panelFontFamily: 'Monoton-Regular',
+      panelStrokeWidth: 1,
+      panelBgColor: '#000000',
+      panelBgOpacity: 0.5,
+    });
+  });
+
+  it('leaves the text as it was when it is opened, fill included', () => {
+    const before = started();
+    const state = open(before, 'initial1');
+    expect(state.elementList).toBe(before.elementList);
+  });
+
+  it('writes every control into the text at once, keeping place, size and alignment', () => {
+    const state = run(
+      open(started(), 'initial1'),
+      { type: 'setContent', content: 'Night Drive' },
+      { type: 'setFontFamily', family: 'Anton' },
+      { type: 'setColor', control: 'panelColor', color: '#FFFF00' },
+      { type: 'adjust', stepper: 'fontSize', direction: 'up' },
+      { type: 'adjust', stepper: 'borderWidth', direction: 'up' },
+      { type: 'setColor', control: 'panelBorderColor', color: '#0000FF' },
+      { type: 'setColor', control: 'panelStrokeColor', color: '#FF0000' },
+      { type: 'adjust', stepper: 'strokeWidth', direction: 'up' },
+    );
+    expect(text(state, 'initial1')).toEqual({
+      ...text(started(), 'initial1'),
+      content: 'Night Drive',
+      fontFamily: 'Anton',
+      color: '#FFFF00',
+      fontSize: 25,
+      borderWidth: 1,
+      borderColor: '#0000FF',
+      textStrokeColor: '#FF0000',
+      textStrokeWidth: 1.5,
+    });
+    expect(state.elementList.map((e) => e.id)).toEqual(['initial1', 'initial2', 'initialImage']);
+  });
+
+  it('gives a new text the chosen fill at the start opacity, and 8c after three steps down', () => {
+    const added = run(started(), { type: 'addText', now: 5 });
+    const red = run(open(added, '5'), {
+      type: 'setColor',
+      control: 'panelBgColor',
+      color: '#FF0000',
+    });
+    expect(text(red, '5').backgroundColor).toBe('#FF0000b3');
+    const down = { type: 'adjust', stepper: 'bgOpacity', direction: 'down' } as const;
+    const lighter = run(red, down, down, down);
+    expect(Math.round(lighter.panel.panelBgOpacity * 100)).toBe(55);
+    expect(text(lighter, '5').backgroundColor).toBe('#FF00008c');
+  });
+
+  it('while the fill colour is "transparent", the opacity changes the label only', () => {
+    const added = run(started(), { type: 'addText', now: 5 });
+    const state = run(open(added, '5'), {
+      type: 'adjust',
+      stepper: 'bgOpacity',
+      direction: 'down',
+    });
+    expect(state.panel.panelBgOpacity).toBeCloseTo(0.65, 10);
+    expect(text(state, '5').backgroundColor).toBeNull();
+  });
+
+  it('keeps the fill when other controls change, until a background control is changed', () => {
+    const typed = run(open(started(), 'initial2'), { type: 'setContent', content: 'B-side' });
+    expect(text(typed, 'initial2').backgroundColor).toBe('rgba(0,0,0,0.5)');
+    const stepped = run(typed, { type: 'adjust', stepper: 'bgOpacity', direction: 'up' });
+    expect(text(stepped, 'initial2').backgroundColor).toBe('#0000008c');
+  });
+
+  it('closes on done, deselecting and hiding the popup', () => {
+    const state = run(open(started(), 'initial1'), { type: 'handleDone' });
+    expect(state).toMatchObject({
+      selectedElement: undefined,
+      isEditing: false,
+      isPopupVisible: false,
+    });
+  });
+
+  it('deletes its text, closing the panel with nothing selected', () => {
+    const state = run(open(started(), 'initial2'), { type: 'deleteElement' });
+    expect(state.elementList.map((e) => e.id)).toEqual(['initial1', 'initialImage']);
+    expect(state.selectedElement).toBeUndefined();
+    expect(isPanelOpen(state)).toBe(false);
+  });
+});
+
+describe('a drag never writes the panel into another text', () => {
+  const dragOther = (state: EditorState) =>
+    run(
+      state,
+      { type: 'dragStart', id: 'initial2', canvas: CANVAS },
+      { type: 'dragMove', dx: 20, dy: 20 },
+    );
+
+  it.each<[string, EditorAction[]]>([
+    ['while the panel is open for another text', []],
+    ['after the panel’s text was deleted', [{ type: 'deleteElement' }]],
+    [
+      'after a picture was tapped with the panel open',
+      [{ type: 'pressElement', id: 'initialImage' }],
+    ],
+  ])('%s', (_case, between) => {
+    const edited = run(
+      started(),
+      { type: 'pressElement', id: 'initial1' },
+      { type: 'setContent', content: 'Overwritten?' },
+      ...between,
+    );
+    const dragged = dragOther(edited);
+    expect(text(dragged, 'initial2').content).toBe('Noch ein Text');
+    expect(isPanelOpen(dragged)).toBe(false);
+    const typed = run(dragged, { type: 'setContent', content: 'Still not' });
+    expect(text(typed, 'initial2').content).toBe('Noch ein Text');
+  });
+
+  it('a drag of the panel’s own text keeps the panel until release', () => {
+    const state = run(
+      started(),
+      { type: 'pressElement', id: 'initial1' },
+      { type: 'dragStart', id: 'initial1', canvas: CANVAS },
+      { type: 'dragMove', dx: 20, dy: 0 },
+    );
+    expect(isPanelOpen(state)).toBe(true);
+    expect(text(state, 'initial1').content).toBe('Albumtitel');
+  });
+});
+
+describe('the picture popup', () => {
+  const tapPicture = (state: EditorState) =>
+    run(state, { type: 'pressElement', id: 'initialImage' });
+  const fire = (state: EditorState) =>
+    state.popupTimer === null
+      ? state
+      : run(state, { type: 'popupTimerFired', run: state.popupTimer });
+
+  it('shows for the tapped picture and hides with its selection when the timer fires', () => {
+    const shown = tapPicture(started());
+    expect(isPopupShown(shown)).toBe(true);
+    const fired = fire(shown);
+    expect(isPopupShown(fired)).toBe(false);
+    expect(fired.selectedElement).toBeUndefined();
+  });
+
+  it('leaves a text opened meanwhile with its panel', () => {
+    const opened = run(tapPicture(started()), { type: 'pressElement', id: 'initial1' });
+    expect(isPopupShown(opened)).toBe(false);
+    const fired = fire(opened);
+    expect(isPanelOpen(fired)).toBe(true);
+    expect(fired.selectedElement).toEqual({ id: 'initial1', type: 'text' });
+  });
+
+  it('restarts the timer on every scale step; a stale run does nothing', () => {
+    const shown = tapPicture(started());
+    const scaled = run(shown, { type: 'scaleSelected', change: 0.1 });
+    expect(scaled.popupTimer).not.toBe(shown.popupTimer);
+    expect(run(scaled, { type: 'popupTimerFired', run: shown.popupTimer ?? -1 })).toBe(scaled);
+  });
+
+  it('scales down to 0.5 at the least, and up without limit', () => {
+    const down = Array(7).fill({ type: 'scaleSelected', change: -0.1 });
+    const scales = down.reduce<EditorState[]>(
+      (states, action) => [...states, editorReducer(states[states.length - 1], action)],
+      [tapPicture(started())],
+    );
+    expect(scales.map((s) => element(s, 'initialImage').scale)).toEqual([
+      1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.5, 0.5,
+    ]);
+    const up = run(
+      tapPicture(started()),
+      ...Array(30).fill({ type: 'scaleSelected', change: 0.1 }),
+    );
+    expect(element(up, 'initialImage').scale).toBe(4);
+  });
+
+  it('deletes the picture, hiding the popup and cancelling the timer', () => {
+    const state = run(tapPicture(started()), { type: 'deleteElement' });
+    expect(state.elementList.map((e) => e.id)).toEqual(['initial1', 'initial2']);
+    expect(isPopupShown(state)).toBe(false);
+    expect(state.popupTimer).toBeNull();
+  });
+
+  it('deletes nothing with nothing selected', () => {
+    const state = started();
+    expect(run(state, { type: 'deleteElement' })).toBe(state);
+  });
+});

@@ -1,0 +1,107 @@
+import { serializeElements, startingElements } from './model';
+import { restoreElements } from './restore';
+
+const picture = {
+  id: 'p',
+  type: 'image',
+  uri: 'file:///p.jpg',
+  xRatio: 0.5,
+  yRatio: 0.5,
+  scale: 1,
+};
+const words = {
+  id: 't',
+  type: 'text',
+  content: 'Side A',
+  xRatio: 0.1,
+  yRatio: 0.2,
+  scale: 1,
+  fontSize: 30,
+  fontFamily: 'Anton',
+  color: '#FFFFFF',
+  backgroundColor: null,
+  borderWidth: 2,
+  borderColor: '#FF0000',
+  textStrokeColor: '#000000',
+  textStrokeWidth: 1.5,
+};
+
+describe('restoreElements', () => {
+  it('passes drawable records through unchanged', () => {
+    const elements = startingElements({ albumTitle: 'A', anotherText: 'B' }, 'asset:barcode.png');
+    const restored = restoreElements(JSON.parse(serializeElements(elements)));
+    expect(restored).toEqual({ elements, dropped: 0 });
+    expect(restoreElements([words, picture]).elements).toEqual([words, picture]);
+  });
+
+  it.each([
+    ['not a record', 'initial1'],
+    ['null', null],
+    ['an unknown kind', { ...picture, type: 'video' }],
+    ['no id', { ...picture, id: undefined }],
+    ['no place', { ...picture, xRatio: 'left' }],
+    ['a place that is not a number', { ...words, yRatio: NaN }],
+    ['a picture without its uri', { ...picture, uri: '' }],
+    ['a text without its content', { ...words, content: 42 }],
+  ])('leaves out a record with %s', (_case, record) => {
+    expect(restoreElements([picture, record])).toEqual({ elements: [picture], dropped: 1 });
+  });
+
+  it.each([
+    [
+      'a missing size, family and colours',
+      {
+        fontSize: undefined,
+        fontFamily: '',
+        color: 7,
+        borderColor: null,
+        textStrokeColor: undefined,
+      },
+      {
+        fontSize: 20,
+        fontFamily: 'Ubuntu-R',
+        color: '#000',
+        borderColor: '#000',
+        textStrokeColor: '#000000',
+      },
+    ],
+    [
+      'sizes that cannot be drawn',
+      { fontSize: -3, borderWidth: Infinity, textStrokeWidth: -1 },
+      { fontSize: 20, borderWidth: 0, textStrokeWidth: 0 },
+    ],
+    ['a fill that is not a colour string', { backgroundColor: 0 }, { backgroundColor: null }],
+    ['a place off the canvas', { xRatio: 1.7, yRatio: -0.2 }, { xRatio: 1, yRatio: 0 }],
+    ['a scale of 0', { scale: 0 }, { scale: 1 }],
+    ['a numeric id', { id: 17 }, { id: '17' }],
+  ])('repairs %s', (_case, broken, repaired) => {
+    const [restored] = restoreElements([{ ...words, ...broken }]).elements;
+    expect(restored).toEqual({ ...words, ...repaired });
+  });
+
+  it('keeps only the fields of the record, in field order', () => {
+    const [restored] = restoreElements([{ extra: true, ...picture, content: 'stray' }]).elements;
+    expect(serializeElements([restored])).toBe(
+      '[{"id":"p","type":"image","uri":"file:///p.jpg","xRatio":0.5,"yRatio":0.5,"scale":1}]',
+    );
+  });
+
+  it('gives a second element under a taken id an id of its own', () => {
+    const ids = restoreElements([
+      picture,
+      picture,
+      { ...picture, id: 'p-2' },
+      picture,
+    ]).elements.map((e) => e.id);
+    expect(ids).toEqual(['p', 'p-2', 'p-2-2', 'p-3']);
+  });
+
+  it.each([
+    ['an object', { id: 'x' }],
+    ['null', null],
+    ['a number', 3],
+    ['a string', 'elements'],
+  ])('throws for %s instead of a list', (_case, raw) => {
+    expect(() => restoreElements(raw)).toThrow(TypeError);
+  });
+});

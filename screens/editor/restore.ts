@@ -1,0 +1,93 @@
+// Elements from outside the editor (the store, route parameters) made safe to draw.
+import { TEXT_DEFAULTS, type CoverElement, type TextElement } from './model';
+
+export type Restored = {
+  elements: CoverElement[];
+  /** How many records could not be drawn and were left out. */
+  dropped: number;
+};
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const size = (value: unknown, fallback: number, { zero }: { zero: boolean }) =>
+  isFiniteNumber(value) && (value > 0 || (zero && value === 0)) ? value : fallback;
+
+/** Positions outside the canvas would leave an element that can no longer be grabbed. */
+const position = (value: unknown) =>
+  isFiniteNumber(value) ? Math.min(1, Math.max(0, value)) : undefined;
+
+function identity(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (isFiniteNumber(value)) return String(value);
+  return undefined;
+}
+
+function restoreOne(raw: unknown): CoverElement | undefined {
+  if (!isFields(raw)) return undefined;
+  const id = identity(raw.id);
+  const xRatio = position(raw.xRatio);
+  const yRatio = position(raw.yRatio);
+  if (id === undefined || xRatio === undefined || yRatio === undefined) return undefined;
+  const scale = size(raw.scale, 1, { zero: false });
+
+  if (raw.type === 'image') {
+    if (typeof raw.uri !== 'string' || raw.uri === '') return undefined;
+    return { id, type: 'image', uri: raw.uri, xRatio, yRatio, scale };
+  }
+  if (raw.type !== 'text' || typeof raw.content !== 'string') return undefined;
+  const element: TextElement = {
+    id,
+    type: 'text',
+    content: raw.content,
+    xRatio,
+    yRatio,
+    scale,
+    fontSize: size(raw.fontSize, TEXT_DEFAULTS.fontSize, { zero: false }),
+    ...(typeof raw.textAlign === 'string' ? { textAlign: raw.textAlign } : {}),
+    fontFamily: text(raw.fontFamily, TEXT_DEFAULTS.fontFamily),
+    color: text(raw.color, TEXT_DEFAULTS.color),
+    backgroundColor:
+      typeof raw.backgroundColor === 'string' && raw.backgroundColor !== ''
+        ? raw.backgroundColor
+        : null,
+    borderWidth: size(raw.borderWidth, TEXT_DEFAULTS.borderWidth, { zero: true }),
+    borderColor: text(raw.borderColor, TEXT_DEFAULTS.borderColor),
+    textStrokeColor: text(raw.textStrokeColor, TEXT_DEFAULTS.textStrokeColor),
+    textStrokeWidth: size(raw.textStrokeWidth, TEXT_DEFAULTS.textStrokeWidth, { zero: true }),
+  };
+  return element;
+}
+
+/** A second element under an id already taken gets a fresh one, so each id names one element. */
+function uniqueId(id: string, taken: Set<string>): string {
+  let candidate = id;
+  for (let n = 2; taken.has(candidate); n += 1) candidate = `${id}-${n}`;
+  return candidate;
+}
+
+/**
+ * Checks each record against the element shape: repairs style fields that cannot be drawn and
+ * leaves out records without a kind, a place or their content. Throws when `raw` is not a list.
+ */
+export function restoreElements(raw: unknown): Restored {
+  if (!Array.isArray(raw)) throw new TypeError('The element list is not an array');
+  const taken = new Set<string>();
+  const elements: CoverElement[] = [];
+  for (const record of raw) {
+    const element = restoreOne(record);
+    if (!element) continue;
+    const id = uniqueId(element.id, taken);
+    taken.add(id);
+    elements.push(id === element.id ? element : { ...element, id });
+  }
+  return { elements, dropped: raw.length - elements.length };
+}

@@ -1,0 +1,116 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { translate } from '../../i18n/Translator';
+import type { ScreenProps } from '../../navigation/types';
+import { pickPicture } from '../../platform/picker';
+import PosterCanvas from './PosterCanvas';
+import {
+  initialPosterState,
+  posterColors,
+  posterReducer,
+  type DrawnSection,
+  type PosterField,
+} from './posterModel';
+import PosterPalette from './PosterPalette';
+import PosterSaveButton from './PosterSaveButton';
+import { savePoster } from './posterSave';
+import PosterSheet from './PosterSheet';
+
+const openingTexts = () => ({
+  name: translate('candidateName'),
+  position: translate('position'),
+  date: translate('date'),
+  motto: translate('mottoText'),
+});
+
+export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
+  const [state, dispatch] = useReducer(posterReducer, undefined, () =>
+    initialPosterState(openingTexts()),
+  );
+  const [saving, setSaving] = useState(false);
+  const posterRef = useRef<View>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const colors = useMemo(() => posterColors(state.sections), [state.sections]);
+
+  const captureScreenshot = useCallback(async function captureScreenshot() {
+    setSaving(true);
+    try {
+      await savePoster(posterRef, () => void captureScreenshot());
+    } finally {
+      setSaving(false);
+    }
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <PosterSaveButton saving={saving} onPress={() => void captureScreenshot()} />
+      ),
+    });
+  }, [navigation, saving, captureScreenshot]);
+
+  const onEditText = useCallback((field: PosterField) => {
+    dispatch({ type: 'editText', field });
+    sheetRef.current?.expand();
+  }, []);
+
+  const onSelectSection = useCallback(
+    (section: DrawnSection) => dispatch({ type: 'selectSection', section }),
+    [],
+  );
+
+  const pickImage = useCallback(async () => {
+    try {
+      const uri = await pickPicture({ allowsEditing: true, aspect: [1, 1] });
+      if (uri !== null) dispatch({ type: 'photoPicked', uri });
+    } catch {
+      // A failed pick leaves the photo as it was; the user simply sees no new picture.
+    }
+  }, []);
+
+  const tapOutside = () => {
+    sheetRef.current?.close();
+    Keyboard.dismiss();
+  };
+
+  const saveChanges = () => {
+    sheetRef.current?.close();
+    dispatch({ type: 'makeChanges' });
+    Keyboard.dismiss();
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <Pressable testID="tapOutside" accessible={false} style={styles.tapArea} onPress={tapOutside}>
+        <PosterCanvas
+          captureRef={posterRef}
+          colors={colors}
+          texts={state.texts}
+          photoUri={state.photoUri}
+          onSelectSection={onSelectSection}
+          onEditText={onEditText}
+          onPickPhoto={() => void pickImage()}
+        />
+        <PosterSheet
+          sheetRef={sheetRef}
+          text={state.sheetText}
+          buttonColor={colors.sheetButton}
+          onChangeText={(text) => dispatch({ type: 'typeSheetText', text })}
+          onSaveChanges={saveChanges}
+        />
+      </Pressable>
+      <PosterPalette
+        visible={state.paletteShown}
+        onChangeColor={(color) => dispatch({ type: 'changeColor', color })}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  tapArea: { flex: 1, paddingTop: 10 },
+});

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+type Props = { saving: boolean; onPress: () => void };
+
+/** The header's save button: a spinner, and no second save, while one is under way. */
+export default function PosterSaveButton({ saving, onPress }: Props) {
+  return (
+    <Pressable
+      testID="savePoster"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: saving, busy: saving }}
+      disabled={saving}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {saving ? (
+        <ActivityIndicator size="small" />
+      ) : (
+        <Ionicons name="save-outline" size={24} color="#222222" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6 },
+});
