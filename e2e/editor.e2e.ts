@@ -50,9 +50,12 @@ test('opens from both home entries, fresh with the three starting elements', asy
   await openEditor(page, 'handleScratchPress');
   await expect(page.getByTestId('element-initial1')).toContainText(english.albumTitle);
   await expect(page.getByTestId('element-initial2')).toContainText(english.anotherText);
-  await expect(page.getByTestId('element-initialImage')).toBeVisible();
+  // The barcode is stored under a name of its own, which every build resolves to its picture.
+  const barcode = page.getByTestId('element-initialImage').locator('img');
+  await expect.poll(() => barcode.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(585);
   await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
   await expect.poll(async () => (await storedElements(page))?.length).toBe(3);
+  expect((await stored(page, 'initialImage'))?.uri).toBe('asset:barcode.png');
   expect(await page.evaluate(() => localStorage.getItem('bg_image'))).toBeNull();
 
   await page.goBack();
@@ -125,6 +128,25 @@ test('a ratio chip changes the canvas height, and drags follow at the new height
   await expect
     .poll(async () => (await stored(page, 'initial2'))?.yRatio)
     .toBeCloseTo((0.33 * height + 30) / height, 6);
+});
+
+test('a stored background covers the whole canvas at every ratio', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('bg_image', `${location.origin}/sleevora/1.jpg`));
+  await page.getByTestId('handleScratchPress').click();
+  await expect(page.getByTestId('element-initial1')).toBeVisible();
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
+  // The picture is drawn as a covering background image of the canvas's first child.
+  const picture = page.getByTestId('coverCanvas').locator('div[style*="sleevora/1.jpg"]');
+  for (const ratio of ['4:3', '5:4', '1:1']) {
+    await page.getByTestId(`ratio-${ratio}`).click();
+    const canvas = await box(page, 'coverCanvas');
+    await expect
+      .poll(async () => (await picture.boundingBox())?.height)
+      .toBeCloseTo(canvas.height, 1);
+    expect((await picture.boundingBox())?.width).toBeCloseTo(canvas.width, 1);
+    expect(await picture.evaluate((node) => getComputedStyle(node).backgroundSize)).toBe('cover');
+  }
 });
 
 test('the styling panel restyles the text and the change is stored', async ({ page }) => {

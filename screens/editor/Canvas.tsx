@@ -25,15 +25,21 @@ type Props = {
 function Canvas({ width, ratio, backgroundUri, elements, dispatch }: Props) {
   const size = useMemo(() => getCanvasDimensions(width, ratio), [width, ratio]);
   const unit = width / CANVAS_WIDTH;
-  return (
-    <View testID="coverCanvas" style={[styles.canvas, canvasClipStyle, size]}>
-      {backgroundUri ? (
+  // Made once per background and size: a drag step redraws the moved element only.
+  const backdrop = useMemo(
+    () =>
+      backgroundUri ? (
         <Image source={pictureSource(backgroundUri)} resizeMode="cover" style={size} />
       ) : (
         <View testID="canvasPlaceholder" style={styles.placeholder}>
           <Text style={styles.placeholderText}>{translate('addBg')}</Text>
         </View>
-      )}
+      ),
+    [backgroundUri, size],
+  );
+  return (
+    <View testID="coverCanvas" style={[styles.canvas, canvasClipStyle, size]}>
+      {backdrop}
       {elements.map((element) => (
         <ElementView
           key={element.id}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
@@ -69,6 +69,17 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   usePopupTimer(state.popupTimer, dispatch);
 
   const addText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), []);
+  const { canvasRatio } = state;
+  // The card under the canvas stays as it is through a drag.
+  const controls = useMemo(
+    () => (
+      <View style={styles.card}>
+        <AddButtons onAddText={addText} />
+        <RatioChips ratio={canvasRatio} dispatch={dispatch} />
+      </View>
+    ),
+    [addText, canvasRatio],
+  );
 
   return (
     <View style={styles.screen}>
@@ -76,16 +87,13 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
         <View style={styles.canvasArea}>
           <Canvas
             width={CANVAS_WIDTH}
-            ratio={state.canvasRatio}
+            ratio={canvasRatio}
             backgroundUri={backgroundUri}
             elements={elementList}
             dispatch={dispatch}
           />
         </View>
-        <View style={styles.card}>
-          <AddButtons onAddText={addText} />
-          <RatioChips ratio={state.canvasRatio} dispatch={dispatch} />
-        </View>
+        {controls}
       </ScrollView>
       {isPanelOpen(state) && (
         <StylingPanel panel={state.panel} tab={state.currentTab} dispatch={dispatch} />

@@ -60,7 +60,7 @@ function createDragHandler(
     onPanResponderRelease: () => {
       const tapped = !dragging;
       finish();
-      if (tapped) dispatch({ type: 'pressElement', id });
+      if (tapped) dispatch({ type: 'handleElementPress', id });
     },
     onPanResponderTerminate: finish,
   });

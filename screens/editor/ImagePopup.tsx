@@ -13,8 +13,8 @@ type Button = {
 };
 
 const BUTTONS: readonly Button[] = [
-  { testID: 'scale-up', glyph: 'add', action: { type: 'scaleSelected', change: 0.1 } },
-  { testID: 'scale-down', glyph: 'remove', action: { type: 'scaleSelected', change: -0.1 } },
+  { testID: 'scale-up', glyph: 'add', action: { type: 'handleScale', change: 0.1 } },
+  { testID: 'scale-down', glyph: 'remove', action: { type: 'handleScale', change: -0.1 } },
   { testID: 'popup-delete', glyph: 'trash-outline', action: { type: 'deleteElement' } },
 ];
 

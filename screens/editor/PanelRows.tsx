@@ -31,6 +31,13 @@ export function ColorRow({ control, value, dispatch }: ColorRowProps) {
   );
 }
 
+const STEPPER_TEST_ID: Record<StepperName, string> = {
+  adjustFontSize: 'fontSize',
+  adjustBgOpacity: 'bgOpacity',
+  adjustBorderWidth: 'borderWidth',
+  adjustTextStrokeWidth: 'strokeWidth',
+};
+
 type StepperRowProps = { stepper: StepperName; label: string; dispatch: Dispatch<EditorAction> };
 
 export function StepperRow({ stepper, label, dispatch }: StepperRowProps) {
@@ -40,10 +47,10 @@ export function StepperRow({ stepper, label, dispatch }: StepperRowProps) {
       {(['down', 'up'] as const).map((direction) => (
         <Pressable
           key={direction}
-          testID={`${stepper}-${direction}`}
+          testID={`${STEPPER_TEST_ID[stepper]}-${direction}`}
           accessibilityRole="button"
           style={styles.stepperButton}
-          onPress={() => dispatch({ type: 'adjust', stepper, direction })}
+          onPress={() => dispatch({ type: stepper, direction })}
         >
           <Ionicons name={direction === 'up' ? 'add' : 'remove'} size={20} color="#222222" />
         </Pressable>

@@ -55,7 +55,7 @@ function TextTab({ panel, dispatch }: TabProps) {
       ))}
       <ColorRow control="panelColor" value={panel.panelColor} dispatch={dispatch} />
       <StepperRow
-        stepper="fontSize"
+        stepper="adjustFontSize"
         label={`${translate('fontSize')} ${panel.panelFontSize}`}
         dispatch={dispatch}
       />
@@ -67,7 +67,7 @@ function BackgroundTab({ panel, dispatch }: TabProps) {
   return (
     <>
       <StepperRow
-        stepper="bgOpacity"
+        stepper="adjustBgOpacity"
         label={`${translate('bgOpacity')}: ${Math.round(panel.panelBgOpacity * 100)}%`}
         dispatch={dispatch}
       />
@@ -83,7 +83,7 @@ function BorderTab({ panel, dispatch }: TabProps) {
       <Text style={styles.label}>{translate('borderColor')}</Text>
       <ColorRow control="panelBorderColor" value={panel.panelBorderColor} dispatch={dispatch} />
       <StepperRow
-        stepper="borderWidth"
+        stepper="adjustBorderWidth"
         label={`${translate('borderWidth')}: ${panel.panelBorderWidth}`}
         dispatch={dispatch}
       />
@@ -97,7 +97,7 @@ function StrokeTab({ panel, dispatch }: TabProps) {
       <Text style={styles.label}>{translate('strokeColor')}</Text>
       <ColorRow control="panelStrokeColor" value={panel.panelStrokeColor} dispatch={dispatch} />
       <StepperRow
-        stepper="strokeWidth"
+        stepper="adjustTextStrokeWidth"
         label={`${translate('strokeWidth')}: ${panel.panelStrokeWidth}`}
         dispatch={dispatch}
       />

@@ -123,8 +123,8 @@ describe('dragging', () => {
   it('follows the pointer in points, whatever the scale of the element', () => {
     const scaled = run(
       started(),
-      { type: 'pressElement', id: 'initialImage' },
-      ...Array(10).fill({ type: 'scaleSelected', change: 0.1 }),
+      { type: 'handleElementPress', id: 'initialImage' },
+      ...Array(10).fill({ type: 'handleScale', change: 0.1 }),
     );
     const moved = element(drag(scaled, 'initialImage', -67, 33.5), 'initialImage');
     expect(moved.scale).toBe(2);
@@ -159,11 +159,11 @@ describe('dragging', () => {
   });
 
   it('closes the panel and hides the popup on release, keeping the selection', () => {
-    const open = run(started(), { type: 'pressElement', id: 'initial1' });
+    const open = run(started(), { type: 'handleElementPress', id: 'initial1' });
     const released = drag(open, 'initial1', 5, 5);
     expect(isPanelOpen(released)).toBe(false);
     expect(released.selectedElement).toEqual({ id: 'initial1', type: 'text' });
-    const popup = run(started(), { type: 'pressElement', id: 'initialImage' });
+    const popup = run(started(), { type: 'handleElementPress', id: 'initialImage' });
     expect(isPopupShown(drag(popup, 'initialImage', 5, 5))).toBe(false);
   });
 });
@@ -219,15 +219,15 @@ describe('colour with opacity', () => {
 
 describe('steppers', () => {
   it.each([
-    ['fontSize', 50, 'up', 50],
-    ['fontSize', 10, 'down', 10],
-    ['fontSize', 20, 'up', 21],
-    ['bgOpacity', 1, 'up', 1],
-    ['bgOpacity', 0, 'down', 0],
-    ['borderWidth', 10, 'up', 10],
-    ['borderWidth', 0, 'down', 0],
-    ['strokeWidth', 15, 'up', 15],
-    ['strokeWidth', 0, 'down', 0],
+    ['adjustFontSize', 50, 'up', 50],
+    ['adjustFontSize', 10, 'down', 10],
+    ['adjustFontSize', 20, 'up', 21],
+    ['adjustBgOpacity', 1, 'up', 1],
+    ['adjustBgOpacity', 0, 'down', 0],
+    ['adjustBorderWidth', 10, 'up', 10],
+    ['adjustBorderWidth', 0, 'down', 0],
+    ['adjustTextStrokeWidth', 15, 'up', 15],
+    ['adjustTextStrokeWidth', 0, 'down', 0],
   ] as const)('%s from %f %s gives %f', (stepper, from, direction, to) => {
     expect(stepControl(stepper, from, direction)).toBe(to);
   });
@@ -235,13 +235,13 @@ describe('steppers', () => {
   it('runs the stroke width 0, 0.5, 1, … 15', () => {
     const values = [0];
     while (values.length < 32)
-      values.push(stepControl('strokeWidth', values[values.length - 1], 'up'));
+      values.push(stepControl('adjustTextStrokeWidth', values[values.length - 1], 'up'));
     expect(values).toEqual(Array.from({ length: 32 }, (_, i) => Math.min(15, i / 2)));
   });
 });
 
 describe('the styling panel', () => {
-  const open = (state: EditorState, id: string) => run(state, { type: 'pressElement', id });
+  const open = (state: EditorState, id: string) => run(state, { type: 'handleElementPress', id });
 
   it('loads the starting text into the controls, leaving the current tab', () => {
     const state = open(run(started(), { type: 'setTab', tab: 'border' }), 'initial1');
@@ -269,11 +269,11 @@ describe('the styling panel', () => {
       { type: 'setContent', content: 'Night Drive' },
       { type: 'setFontFamily', family: 'Anton' },
       { type: 'setColor', control: 'panelColor', color: '#FFFF00' },
-      { type: 'adjust', stepper: 'fontSize', direction: 'up' },
-      { type: 'adjust', stepper: 'borderWidth', direction: 'up' },
+      { type: 'adjustFontSize', direction: 'up' },
+      { type: 'adjustBorderWidth', direction: 'up' },
       { type: 'setColor', control: 'panelBorderColor', color: '#0000FF' },
       { type: 'setColor', control: 'panelStrokeColor', color: '#FF0000' },
-      { type: 'adjust', stepper: 'strokeWidth', direction: 'up' },
+      { type: 'adjustTextStrokeWidth', direction: 'up' },
     );
     expect(text(state, 'initial1')).toEqual({
       ...text(started(), 'initial1'),
@@ -297,7 +297,7 @@ describe('the styling panel', () => {
       color: '#FF0000',
     });
     expect(text(red, '5').backgroundColor).toBe('#FF0000b3');
-    const down = { type: 'adjust', stepper: 'bgOpacity', direction: 'down' } as const;
+    const down = { type: 'adjustBgOpacity', direction: 'down' } as const;
     const lighter = run(red, down, down, down);
     expect(Math.round(lighter.panel.panelBgOpacity * 100)).toBe(55);
     expect(text(lighter, '5').backgroundColor).toBe('#FF00008c');
@@ -305,11 +305,7 @@ describe('the styling panel', () => {
 
   it('while the fill colour is "transparent", the opacity changes the label only', () => {
     const added = run(started(), { type: 'addText', now: 5 });
-    const state = run(open(added, '5'), {
-      type: 'adjust',
-      stepper: 'bgOpacity',
-      direction: 'down',
-    });
+    const state = run(open(added, '5'), { type: 'adjustBgOpacity', direction: 'down' });
     expect(state.panel.panelBgOpacity).toBeCloseTo(0.65, 10);
     expect(text(state, '5').backgroundColor).toBeNull();
   });
@@ -317,7 +313,7 @@ describe('the styling panel', () => {
   it('keeps the fill when other controls change, until a background control is changed', () => {
     const typed = run(open(started(), 'initial2'), { type: 'setContent', content: 'B-side' });
     expect(text(typed, 'initial2').backgroundColor).toBe('rgba(0,0,0,0.5)');
-    const stepped = run(typed, { type: 'adjust', stepper: 'bgOpacity', direction: 'up' });
+    const stepped = run(typed, { type: 'adjustBgOpacity', direction: 'up' });
     expect(text(stepped, 'initial2').backgroundColor).toBe('#0000008c');
   });
 
@@ -351,12 +347,12 @@ describe('a drag never writes the panel into another text', () => {
     ['after the panel’s text was deleted', [{ type: 'deleteElement' }]],
     [
       'after a picture was tapped with the panel open',
-      [{ type: 'pressElement', id: 'initialImage' }],
+      [{ type: 'handleElementPress', id: 'initialImage' }],
     ],
   ])('%s', (_case, between) => {
     const edited = run(
       started(),
-      { type: 'pressElement', id: 'initial1' },
+      { type: 'handleElementPress', id: 'initial1' },
       { type: 'setContent', content: 'Overwritten?' },
       ...between,
     );
@@ -370,7 +366,7 @@ describe('a drag never writes the panel into another text', () => {
   it('a drag of the panel’s own text keeps the panel until release', () => {
     const state = run(
       started(),
-      { type: 'pressElement', id: 'initial1' },
+      { type: 'handleElementPress', id: 'initial1' },
       { type: 'dragStart', id: 'initial1', canvas: CANVAS },
       { type: 'dragMove', dx: 20, dy: 0 },
     );
@@ -381,7 +377,7 @@ describe('a drag never writes the panel into another text', () => {
 
 describe('the picture popup', () => {
   const tapPicture = (state: EditorState) =>
-    run(state, { type: 'pressElement', id: 'initialImage' });
+    run(state, { type: 'handleElementPress', id: 'initialImage' });
   const fire = (state: EditorState) =>
     state.popupTimer === null
       ? state
@@ -396,7 +392,7 @@ describe('the picture popup', () => {
   });
 
   it('leaves a text opened meanwhile with its panel', () => {
-    const opened = run(tapPicture(started()), { type: 'pressElement', id: 'initial1' });
+    const opened = run(tapPicture(started()), { type: 'handleElementPress', id: 'initial1' });
     expect(isPopupShown(opened)).toBe(false);
     const fired = fire(opened);
     expect(isPanelOpen(fired)).toBe(true);
@@ -405,13 +401,13 @@ describe('the picture popup', () => {
 
   it('restarts the timer on every scale step; a stale run does nothing', () => {
     const shown = tapPicture(started());
-    const scaled = run(shown, { type: 'scaleSelected', change: 0.1 });
+    const scaled = run(shown, { type: 'handleScale', change: 0.1 });
     expect(scaled.popupTimer).not.toBe(shown.popupTimer);
     expect(run(scaled, { type: 'popupTimerFired', run: shown.popupTimer ?? -1 })).toBe(scaled);
   });
 
   it('scales down to 0.5 at the least, and up without limit', () => {
-    const down = Array(7).fill({ type: 'scaleSelected', change: -0.1 });
+    const down = Array(7).fill({ type: 'handleScale', change: -0.1 });
     const scales = down.reduce<EditorState[]>(
       (states, action) => [...states, editorReducer(states[states.length - 1], action)],
       [tapPicture(started())],
@@ -419,10 +415,7 @@ describe('the picture popup', () => {
     expect(scales.map((s) => element(s, 'initialImage').scale)).toEqual([
       1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.5, 0.5,
     ]);
-    const up = run(
-      tapPicture(started()),
-      ...Array(30).fill({ type: 'scaleSelected', change: 0.1 }),
-    );
+    const up = run(tapPicture(started()), ...Array(30).fill({ type: 'handleScale', change: 0.1 }));
     expect(element(up, 'initialImage').scale).toBe(4);
   });
 

@@ -1,6 +1,6 @@
 // The cover editor's work and every change of it, as pure functions over plain data.
 
-export type ElementType = 'text' | 'image';
+type ElementType = 'text' | 'image';
 
 type CommonFields = {
   id: string;
@@ -31,7 +31,7 @@ export type ImageElement = CommonFields & {
 export type CoverElement = TextElement | ImageElement;
 
 /** Member order of a stored element; also the only members that are stored. */
-export const FIELD_ORDER = [
+const FIELD_ORDER = [
   'id',
   'type',
   'content',
@@ -80,7 +80,7 @@ export const TEXT_DEFAULTS = {
   textStrokeWidth: 0,
 } as const;
 
-export type StartingTexts = { albumTitle: string; anotherText: string };
+type StartingTexts = { albumTitle: string; anotherText: string };
 
 export function startingElements(texts: StartingTexts, barcodeUri: string): CoverElement[] {
   const startingText = {
@@ -241,7 +241,7 @@ export type PanelControls = {
   panelStrokeWidth: number;
 };
 
-export const PANEL_START: PanelControls = {
+const PANEL_START: PanelControls = {
   panelContent: '',
   panelFontSize: 20,
   panelFontFamily: 'Ubuntu-R',
@@ -259,15 +259,15 @@ const OPENING_OPACITY = 0.7;
 
 export type ColorControl = 'panelColor' | 'panelBgColor' | 'panelBorderColor' | 'panelStrokeColor';
 
-export const STEPPERS = {
-  fontSize: { control: 'panelFontSize', step: 1, min: 10, max: 50 },
-  bgOpacity: { control: 'panelBgOpacity', step: 0.05, min: 0, max: 1 },
-  borderWidth: { control: 'panelBorderWidth', step: 1, min: 0, max: 10 },
-  strokeWidth: { control: 'panelStrokeWidth', step: 0.5, min: 0, max: 15 },
+const STEPPERS = {
+  adjustFontSize: { control: 'panelFontSize', step: 1, min: 10, max: 50 },
+  adjustBgOpacity: { control: 'panelBgOpacity', step: 0.05, min: 0, max: 1 },
+  adjustBorderWidth: { control: 'panelBorderWidth', step: 1, min: 0, max: 10 },
+  adjustTextStrokeWidth: { control: 'panelStrokeWidth', step: 0.5, min: 0, max: 15 },
 } as const;
 
 export type StepperName = keyof typeof STEPPERS;
-export type StepDirection = 'up' | 'down';
+type StepDirection = 'up' | 'down';
 
 export function stepControl(name: StepperName, value: number, direction: StepDirection): number {
   const { step, min, max } = STEPPERS[name];
@@ -280,7 +280,7 @@ export function colorWithOpacity(color: string, opacity: number): string {
   return color + alpha.toString(16).padStart(2, '0');
 }
 
-export type FillReading = { color: string; opacity: number } | 'none';
+type FillReading = { color: string; opacity: number } | 'none';
 
 /** Reads a text's fill back into a colour and an opacity; undefined when its form tells neither. */
 export function readFill(fill: string | null): FillReading | undefined {
@@ -397,8 +397,8 @@ export type EditorAction =
   | { type: 'dragStart'; id: string; canvas: Size }
   | { type: 'dragMove'; dx: number; dy: number }
   | { type: 'dragEnd' }
-  | { type: 'pressElement'; id: string }
-  | { type: 'scaleSelected'; change: number }
+  | { type: 'handleElementPress'; id: string }
+  | { type: 'handleScale'; change: number }
   | { type: 'popupTimerFired'; run: number }
   | { type: 'deleteElement' }
   | { type: 'handleDone' }
@@ -406,7 +406,7 @@ export type EditorAction =
   | { type: 'setContent'; content: string }
   | { type: 'setFontFamily'; family: string }
   | { type: 'setColor'; control: ColorControl; color: string }
-  | { type: 'adjust'; stepper: StepperName; direction: StepDirection };
+  | { type: StepperName; direction: StepDirection };
 
 export function isPanelOpen(state: EditorState): boolean {
   return state.isEditing && state.selectedElement?.type === 'text';
@@ -521,7 +521,7 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     }
     case 'dragEnd':
       return { ...state, drag: null, isEditing: false, isPopupVisible: false };
-    case 'pressElement': {
+    case 'handleElementPress': {
       const element = findElement(state, action.id);
       if (!element) return state;
       if (element.type === 'image') return showPopup(state, element);
@@ -533,7 +533,7 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         fillEdited: false,
       });
     }
-    case 'scaleSelected': {
+    case 'handleScale': {
       const picture = findElement(state, state.selectedElement?.id);
       if (picture?.type !== 'image') return state;
       const scale = Math.max(0.5, tidy(picture.scale + action.change));
@@ -578,13 +578,16 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         { [action.control]: action.color },
         state.fillEdited || action.control === 'panelBgColor',
       );
-    case 'adjust': {
-      const { control } = STEPPERS[action.stepper];
-      const value = stepControl(action.stepper, state.panel[control], action.direction);
+    case 'adjustFontSize':
+    case 'adjustBgOpacity':
+    case 'adjustBorderWidth':
+    case 'adjustTextStrokeWidth': {
+      const { control } = STEPPERS[action.type];
+      const value = stepControl(action.type, state.panel[control], action.direction);
       return withControls(
         state,
         { [control]: value },
-        state.fillEdited || action.stepper === 'bgOpacity',
+        state.fillEdited || action.type === 'adjustBgOpacity',
       );
     }
   }
