@@ -22,6 +22,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set, e.g. '@expo/vector-icons/Ionicons': the root pulls every set into the start-up bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The cover model stays pure: no views, no platform, no I/O.
     files: ['**/model.ts'],
     rules: {
