@@ -35,3 +35,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     AppOpenAd: { createForAdRequest: jest.fn(() => createAd(true)) },
   };
 });
+
+// The media library's root module cannot load under Jest; screens reach it only through the
+// gallery adapter, whose own tests fake it in detail.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  Album: { get: jest.fn(async () => null), create: jest.fn(async () => ({})) },
+  Asset: { create: jest.fn(async () => ({})) },
+}));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import CreateCover from '../screens/editor/CreateCover';
 import ImageTemplates from '../screens/catalogue/ImageTemplates';
 import Home from '../screens/home/Home';
+import SavedFiles from '../screens/saved/SavedFiles';
 import BgList from '../screens/templates/BgList';
 import DesignedTemplates from '../screens/templates/DesignedTemplates';
 import SelectTemplate from '../screens/templates/SelectTemplate';
@@ -81,4 +82,10 @@ export const routeTable: readonly RouteEntry[] = [
   route({ name: 'Temp_12', component: viewOnly(Temp_12), options: shown, path: 'Temp_12' }),
   route({ name: 'Temp_13', component: viewOnly(Temp_13), options: shown, path: 'Temp_13' }),
   route({ name: 'BgList', component: BgList, options: shown, path: 'BgList' }),
+  route({
+    name: 'SavedFiles',
+    component: SavedFiles,
+    options: () => ({ title: translate('myCovers') }),
+    path: 'saved-files',
+  }),
 ];

@@ -182,17 +182,4 @@ describe('saveFilePath', () => {
     await saveFilePath('file:///doc/screenshot_1.png');
     expect(await AsyncStorage.getItem('savedFiles')).toBe('["file:///doc/screenshot_1.png"]');
   });
-
-  it.each([
-    ['text that is not JSON', '["file:///a.png"'],
-    ['JSON that is not a list', '{}'],
-  ])('with %s: logs, leaves the value as it was and returns normally', async (_case, value) => {
-    await AsyncStorage.setItem('savedFiles', value);
-    await expect(saveFilePath('file:///doc/screenshot_2.png')).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('savedFiles')).toBe(value);
-    expect(errors).toHaveBeenCalledWith(
-      'Error saving file path to local storage:',
-      expect.any(Error),
-    );
-  });
 });

@@ -2,6 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RootStackParamList } from '../../navigation/types';
+import {
+  appendSavedFile,
+  keepUnreadable,
+  parseSavedFiles,
+  UnreadableSavedFiles,
+  withoutMissing,
+} from '../saved/savedList';
 import { serializeElements, type CoverElement } from './model';
 import { restoreElements } from './restore';
 import { createStoreQueue } from './storeQueue';
@@ -9,6 +16,8 @@ import { createStoreQueue } from './storeQueue';
 const BACKGROUND_KEY = 'bg_image';
 const ELEMENTS_KEY = 'elements';
 const SAVED_FILES_KEY = 'savedFiles';
+// Where a "savedFiles" text that cannot be read is kept when a new list replaces it.
+const UNREADABLE_SAVED_FILES_KEY = 'savedFiles_unreadable';
 
 const queue = createStoreQueue(AsyncStorage);
 
@@ -99,17 +108,44 @@ export function saveBackground(uri: string): Promise<void> {
   return queue.write(BACKGROUND_KEY, () => uri);
 }
 
-function appendSavedFile(current: string | null, uri: string): string {
-  const files: unknown = current ? JSON.parse(current) : [];
-  if (!Array.isArray(files)) throw new TypeError('"savedFiles" is not an array');
-  return JSON.stringify([...files, uri]);
+/**
+ * Keeps an unreadable list under its own key first, so nothing is lost, then starts the list
+ * again with `uri`; otherwise every later export would go unlisted.
+ */
+async function restartSavedFiles(unreadable: UnreadableSavedFiles, uri: string): Promise<void> {
+  await queue.update(UNREADABLE_SAVED_FILES_KEY, (kept) => keepUnreadable(kept, unreadable.text));
+  await queue.update(SAVED_FILES_KEY, (current) =>
+    current === unreadable.text ? JSON.stringify([uri]) : appendSavedFile(current, uri),
+  );
+  console.error(
+    `Unreadable saved files list kept under "${UNREADABLE_SAVED_FILES_KEY}"; a new list was started:`,
+    unreadable,
+  );
 }
 
 /** Records an exported cover for the saved covers; a failure is logged and the caller goes on. */
 export async function saveFilePath(uri: string): Promise<void> {
   try {
-    await queue.update(SAVED_FILES_KEY, (current) => appendSavedFile(current, uri));
+    await queue
+      .update(SAVED_FILES_KEY, (current) => appendSavedFile(current, uri))
+      .catch((error: unknown) => {
+        if (error instanceof UnreadableSavedFiles) return restartSavedFiles(error, uri);
+        throw error;
+      });
   } catch (error) {
     console.error('Error saving file path to local storage:', error);
   }
+}
+
+/** The saved covers' paths, oldest first; rejects when the store or the list cannot be read. */
+export async function readSavedFiles(): Promise<string[]> {
+  return parseSavedFiles(await queue.read(SAVED_FILES_KEY));
+}
+
+/**
+ * Takes the paths whose files are gone out of the list as it stands when the write comes, so a
+ * cover recorded since the list was read stays listed.
+ */
+export function pruneSavedFiles(missing: ReadonlySet<string>): Promise<void> {
+  return queue.update(SAVED_FILES_KEY, (current) => withoutMissing(current, missing));
 }

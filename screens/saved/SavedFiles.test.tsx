@@ -1,0 +1,86 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
+
+import { english } from '../../i18n/dictionaries/english';
+import type { RootStackParamList } from '../../navigation/types';
+import { loadSavedFiles } from './loadSavedFiles';
+import SavedFiles from './SavedFiles';
+
+jest.mock('./loadSavedFiles', () => ({ loadSavedFiles: jest.fn() }));
+
+const mockedLoad = jest.mocked(loadSavedFiles);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+
+function renderSaved() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name="SavedFiles" component={SavedFiles} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('SavedFiles'));
+  return navigation;
+}
+
+/** Lets the load's result reach the screen. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+const A = 'file:///doc/screenshot_1.png';
+const B = 'file:///doc/screenshot_2.png';
+
+beforeEach(() => mockedLoad.mockReset());
+
+describe('SavedFiles', () => {
+  it('shows the indicator while loading, then the empty text when nothing is kept', async () => {
+    let finish: (paths: string[]) => void = () => undefined;
+    mockedLoad.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    renderSaved();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText(english.noSavedFiles)).toBeNull();
+
+    await act(async () => finish([]));
+
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByText(english.noSavedFiles)).toBeTruthy();
+    expect(mockedLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws one cell per kept path in order, a path kept twice as two cells', async () => {
+    mockedLoad.mockResolvedValue([A, B, A]);
+    renderSaved();
+    await settle();
+
+    const sources = [0, 1, 2].map(
+      (index) => screen.getByTestId(`saved-${index}`).findByType(Image).props.source,
+    );
+    expect(sources).toEqual([{ uri: A }, { uri: B }, { uri: A }]);
+    expect(screen.queryByTestId('saved-3')).toBeNull();
+  });
+
+  it('opens a tapped cover full screen; the close button and Back close it and stay on the screen', async () => {
+    mockedLoad.mockResolvedValue([A, B]);
+    const navigation = renderSaved();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('saved-1'));
+    const preview = screen.getByTestId('previewModal');
+    expect(preview.findByType(Image).props.source).toEqual({ uri: B });
+    fireEvent.press(screen.getByTestId('closePreview'));
+    expect(screen.queryByTestId('previewModal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('saved-0'));
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId('previewModal')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('SavedFiles');
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
