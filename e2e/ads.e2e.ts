@@ -1,12 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
-import {
-  SIMULATED_ADS_BUILD_COMMAND,
-  SIMULATED_ADS_DIST,
-  SIMULATED_ADS_URL,
-} from './simulatedAdsBuild';
+import { useSimulatedAdsBuild } from './simulatedAds';
 
 function recordConsole(page: Page): string[] {
   const lines: string[] = [];
@@ -51,15 +45,7 @@ test.describe('with the web build’s usual ads client', () => {
 });
 
 test.describe('with the simulated ads client', () => {
-  test.use({ baseURL: SIMULATED_ADS_URL });
-
-  test.beforeAll(() => {
-    if (!existsSync(join(__dirname, '..', SIMULATED_ADS_DIST))) {
-      throw new Error(
-        `No simulated-ads build in ${SIMULATED_ADS_DIST}: run ${SIMULATED_ADS_BUILD_COMMAND}`,
-      );
-    }
-  });
+  useSimulatedAdsBuild();
 
   test('covers the home screen with the app-open advertisement until it is closed', async ({
     page,

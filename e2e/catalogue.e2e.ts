@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { english } from '../i18n/dictionaries/english';
-import {
-  SIMULATED_ADS_BUILD_COMMAND,
-  SIMULATED_ADS_DIST,
-  SIMULATED_ADS_URL,
-} from './simulatedAdsBuild';
+import { useSimulatedAdsBuild } from './simulatedAds';
 
 const PICTURES = '**/sleevora/*.jpg';
 
@@ -134,15 +128,7 @@ test.describe('the background catalogue', () => {
 });
 
 test.describe('with the simulated advertisement', () => {
-  test.use({ baseURL: SIMULATED_ADS_URL });
-
-  test.beforeAll(() => {
-    if (!existsSync(join(__dirname, '..', SIMULATED_ADS_DIST))) {
-      throw new Error(
-        `No simulated-ads build in ${SIMULATED_ADS_DIST}: run ${SIMULATED_ADS_BUILD_COMMAND}`,
-      );
-    }
-  });
+  useSimulatedAdsBuild();
 
   test('opens the editor only once the advertisement after a choice is closed', async ({
     page,
