@@ -1,45 +1,74 @@
-import { memo, useMemo, type Dispatch } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type Dispatch, type ReactNode, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
 import { CANVAS_WIDTH } from './canvasWidth';
-import ElementView from './ElementView';
+import ElementView, { PrintedElement } from './ElementView';
 import {
   getCanvasDimensions,
   type CanvasRatio,
   type CoverElement,
   type EditorAction,
+  type Size,
 } from './model';
-import { pictureSource } from './pictures';
+import { usePictureSource } from './pictures';
 import { canvasClipStyle } from './surfaceStyles';
 
-type Props = {
+type CoverProps = {
   /** Drawn width in pixels; every size and offset scales with it from the on-screen canvas. */
   width: number;
   ratio: CanvasRatio;
   backgroundUri?: string;
   elements: readonly CoverElement[];
-  dispatch: Dispatch<EditorAction>;
 };
 
-function Canvas({ width, ratio, backgroundUri, elements, dispatch }: Props) {
+/** What a print's `onPictureEnd` reports for the background: no element has an empty id. */
+export const BACKGROUND_PICTURE = '';
+
+/** The background picture, covering the canvas; made once per picture and size, not per drag step. */
+const Backdrop = memo(function Backdrop({
+  uri,
+  size,
+  onLoadEnd,
+}: {
+  uri: string;
+  size: Size;
+  onLoadEnd?: () => void;
+}) {
+  const source = usePictureSource(uri);
+  if (!source) return null;
+  return <Image source={source} resizeMode="cover" style={size} onLoadEnd={onLoadEnd} />;
+});
+
+function useCoverSize({ width, ratio }: CoverProps) {
   const size = useMemo(() => getCanvasDimensions(width, ratio), [width, ratio]);
-  const unit = width / CANVAS_WIDTH;
-  // Made once per background and size: a drag step redraws the moved element only.
-  const backdrop = useMemo(
-    () =>
-      backgroundUri ? (
-        <Image source={pictureSource(backgroundUri)} resizeMode="cover" style={size} />
-      ) : (
-        <View testID="canvasPlaceholder" style={styles.placeholder}>
-          <Text style={styles.placeholderText}>{translate('addBg')}</Text>
-        </View>
-      ),
-    [backgroundUri, size],
-  );
+  return { size, unit: width / CANVAS_WIDTH };
+}
+
+type EditorProps = CoverProps & {
+  dispatch: Dispatch<EditorAction>;
+  /** The empty canvas's placeholder asks for a background with this. */
+  onPickBackground: () => void;
+};
+
+/** The cover on the editor's page: its elements take touches, an empty one asks for a background. */
+function Canvas(props: EditorProps) {
+  const { backgroundUri, elements, dispatch, onPickBackground } = props;
+  const { size, unit } = useCoverSize(props);
   return (
-    <View testID="coverCanvas" style={[styles.canvas, canvasClipStyle, size]}>
-      {backdrop}
+    <CanvasBox testID="coverCanvas" size={size}>
+      {backgroundUri ? (
+        <Backdrop uri={backgroundUri} size={size} />
+      ) : (
+        <Pressable
+          testID="canvasPlaceholder"
+          accessibilityRole="button"
+          style={styles.placeholder}
+          onPress={onPickBackground}
+        >
+          <Text style={styles.placeholderText}>{translate('addBg')}</Text>
+        </Pressable>
+      )}
       {elements.map((element) => (
         <ElementView
           key={element.id}
@@ -49,11 +78,64 @@ function Canvas({ width, ratio, backgroundUri, elements, dispatch }: Props) {
           dispatch={dispatch}
         />
       ))}
-    </View>
+    </CanvasBox>
   );
 }
 
 export default memo(Canvas);
+
+type PrintProps = CoverProps & {
+  captureRef: RefObject<View | null>;
+  /** Hears of each picture (`BACKGROUND_PICTURE` or a picture element's id) once loaded or failed. */
+  onPictureEnd: (key: string) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The same cover for print: its background and elements and nothing else, and no touches. */
+export const PrintCanvas = memo(function PrintCanvas(props: PrintProps) {
+  const { backgroundUri, elements, captureRef, onPictureEnd, onLayout } = props;
+  const { size, unit } = useCoverSize(props);
+  const backgroundEnd = useMemo(() => () => onPictureEnd(BACKGROUND_PICTURE), [onPictureEnd]);
+  return (
+    <CanvasBox testID="printCanvas" size={size} captureRef={captureRef} onLayout={onLayout}>
+      {backgroundUri ? (
+        <Backdrop uri={backgroundUri} size={size} onLoadEnd={backgroundEnd} />
+      ) : null}
+      {elements.map((element) => (
+        <PrintedElement
+          key={element.id}
+          element={element}
+          canvas={size}
+          unit={unit}
+          onPictureEnd={onPictureEnd}
+        />
+      ))}
+    </CanvasBox>
+  );
+});
+
+type BoxProps = {
+  testID: string;
+  size: Size;
+  children: ReactNode;
+  captureRef?: RefObject<View | null>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** The grey, clipping box of a cover. Android must keep it as a real view for it to be captured. */
+function CanvasBox({ testID, size, children, captureRef, onLayout }: BoxProps) {
+  return (
+    <View
+      ref={captureRef}
+      testID={testID}
+      collapsable={false}
+      onLayout={onLayout}
+      style={[styles.canvas, canvasClipStyle, size]}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   canvas: { backgroundColor: '#f0f0f0', overflow: 'hidden' },

@@ -3,11 +3,40 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
+import { showAd } from '../../ads/interstitialAds';
+import { english } from '../../i18n/dictionaries/english';
 import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { captureJpeg } from '../../platform/capture';
+import { requestGalleryAccess } from '../../platform/gallery';
+import {
+  pickPicture,
+  requestCameraAccess,
+  requestLibraryAccess,
+  takePicture,
+} from '../../platform/picker';
 import CreateCover from './CreateCover';
 import type { CoverElement } from './model';
+
+jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('../../platform/files', () => ({
+  moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
+  useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
+}));
+jest.mock('../../platform/gallery', () => ({
+  requestGalleryAccess: jest.fn(async () => true),
+  saveToAlbum: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/picker', () => ({
+  requestLibraryAccess: jest.fn(),
+  requestCameraAccess: jest.fn(),
+  pickPicture: jest.fn(),
+  takePicture: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
@@ -19,6 +48,7 @@ function renderEditor(params?: RootStackParamList['CreateCover']) {
       <Stack.Navigator initialRouteName="CreateCover">
         <Stack.Screen name="CreateCover" component={CreateCover} initialParams={params} />
         <Stack.Screen name="SavedFiles" component={Blank} />
+        <Stack.Screen name="ImageTemplates" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -80,6 +110,7 @@ const picture: CoverElement = {
 let errors: jest.SpyInstance;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -271,5 +302,160 @@ describe('the styling panel', () => {
     });
     fireEvent.press(screen.getByTestId('handleDone'));
     expect(screen.queryByTestId('stylingPanel')).toBeNull();
+  });
+});
+
+describe('the background sources', () => {
+  const PICKED = 'file:///documents/picture_1767052800000_k3v9qa.jpg';
+  const drawnBackground = () =>
+    within(screen.getByTestId('coverCanvas'))
+      .UNSAFE_queryAllByType(Image)
+      .find((image) => image.props.source?.uri === PICKED);
+
+  beforeEach(() => {
+    jest.mocked(requestLibraryAccess).mockResolvedValue(true);
+    jest.mocked(requestCameraAccess).mockResolvedValue(true);
+    jest.mocked(pickPicture).mockResolvedValue(PICKED);
+    jest.mocked(takePicture).mockResolvedValue(PICKED);
+  });
+
+  it.each([
+    { control: 'pickFromGallery', picker: pickPicture, ads: 1 },
+    { control: 'canvasPlaceholder', picker: pickPicture, ads: 1 },
+    { control: 'pickFromCamera', picker: takePicture, ads: 0 },
+  ])(
+    '$control: the cropped picture becomes the stored background, with $ads advertisement(s)',
+    async ({ control, picker, ads }) => {
+      renderEditor();
+      await settle();
+      fireEvent.press(screen.getByTestId(control));
+      await settle();
+
+      expect(picker).toHaveBeenCalledWith({ allowsEditing: true });
+      expect(drawnBackground()).toBeDefined();
+      expect(screen.queryByTestId('canvasPlaceholder')).toBeNull();
+      expect(await AsyncStorage.getItem('bg_image')).toBe(PICKED);
+      expect(showAd).toHaveBeenCalledTimes(ads);
+      expect(screen.getAllByTestId(/^element-/)).toHaveLength(3);
+    },
+  );
+
+  it.each([
+    {
+      outcome: 'refused access',
+      control: 'pickFromGallery',
+      arrange: () => jest.mocked(requestLibraryAccess).mockResolvedValue(false),
+      picker: pickPicture,
+      opened: false,
+    },
+    {
+      outcome: 'a cancelled pick',
+      control: 'pickFromGallery',
+      arrange: () => jest.mocked(pickPicture).mockResolvedValue(null),
+      picker: pickPicture,
+      opened: true,
+    },
+    {
+      outcome: 'a failing picker',
+      control: 'pickFromGallery',
+      arrange: () => jest.mocked(pickPicture).mockRejectedValue(new Error('picker gone')),
+      picker: pickPicture,
+      opened: true,
+    },
+    {
+      outcome: 'refused access',
+      control: 'pickFromCamera',
+      arrange: () => jest.mocked(requestCameraAccess).mockResolvedValue(false),
+      picker: takePicture,
+      opened: false,
+    },
+    {
+      outcome: 'a cancelled photo',
+      control: 'pickFromCamera',
+      arrange: () => jest.mocked(takePicture).mockResolvedValue(null),
+      picker: takePicture,
+      opened: true,
+    },
+  ])(
+    '$control after $outcome changes nothing and says nothing',
+    async ({ control, arrange, picker, opened }) => {
+      arrange();
+      renderEditor();
+      await settle();
+      fireEvent.press(screen.getByTestId(control));
+      await settle();
+
+      expect(picker).toHaveBeenCalledTimes(opened ? 1 : 0);
+      expect(screen.getByTestId('canvasPlaceholder')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('bg_image')).toBeNull();
+      expect(showAd).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Image Overlay adds the picked picture, uncropped and unselected, without asking for access', async () => {
+    renderEditor();
+    await settle();
+    fireEvent.press(screen.getByTestId('addImage'));
+    await settle();
+
+    expect(requestLibraryAccess).not.toHaveBeenCalled();
+    expect(pickPicture).toHaveBeenCalledWith({ allowsEditing: false });
+    const added = (await storedElements())[3];
+    expect(added).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      type: 'image',
+      uri: PICKED,
+      xRatio: 0.25,
+      yRatio: 0.25,
+      scale: 1,
+    });
+    expect(screen.getByTestId(`element-${added.id}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('imagePopup')).toBeNull();
+    expect(showAd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goToImageTemplates', 'ImageTemplates'],
+    ['openSavedFiles', 'SavedFiles'],
+  ])('%s opens the route "%s"', async (control, route) => {
+    const { navigation } = renderEditor();
+    await settle();
+    act(() => fireEvent.press(screen.getByTestId(control)));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('the save button', () => {
+  it('shows a spinner and takes no second press while the cover is printed, then reports', async () => {
+    jest.mocked(captureJpeg).mockResolvedValue('file:///cache/ReactNative-snapshot-image3.jpg');
+    renderEditor();
+    await settle();
+    fireEvent.press(screen.getByTestId('captureScreenshot'));
+    await settle();
+
+    expect(screen.getByTestId('captureScreenshot')).toBeDisabled();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    fireEvent.press(screen.getByTestId('captureScreenshot'));
+    // The printed copy shows the work, out of sight, until it is laid out and captured.
+    const print = screen.getByTestId('printCanvas');
+    expect(within(print).getAllByText('Album Title').length).toBeGreaterThan(0);
+    fireEvent(print, 'layout', {});
+    within(print)
+      .UNSAFE_getAllByType(Image)
+      .forEach((image) => fireEvent(image, 'loadEnd'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settle();
+
+    expect(requestGalleryAccess).toHaveBeenCalledTimes(1);
+    expect(captureJpeg).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(english.saved, english.savedToGallery);
+    const [saved] = JSON.parse((await AsyncStorage.getItem('savedFiles')) ?? '[]');
+    expect(saved).toMatch(/^file:\/\/\/documents\/screenshot_\d+\.png$/);
+    expect(screen.queryByTestId('printCanvas')).toBeNull();
+    expect(screen.getByTestId('captureScreenshot')).toBeEnabled();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

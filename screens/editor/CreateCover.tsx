@@ -1,5 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Dispatch,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
@@ -7,6 +16,9 @@ import type { ScreenProps } from '../../navigation/types';
 import AddButtons from './AddButtons';
 import Canvas from './Canvas';
 import { CANVAS_WIDTH } from './canvasWidth';
+import { cardLook } from './cardLook';
+import { captureScreenshot } from './exportCover';
+import HeaderButtons from './HeaderButtons';
 import ImagePopup from './ImagePopup';
 import {
   editorReducer,
@@ -17,8 +29,11 @@ import {
   startingElements,
   type EditorAction,
 } from './model';
+import { addImage, pickFromCamera, pickFromGallery } from './pickers';
 import { BARCODE_URI } from './pictures';
+import { usePrintCapture, type PrintWork } from './PrintCover';
 import RatioChips from './RatioChips';
+import SourceButtons from './SourceButtons';
 import { loadFromStorageAndRoute, loadInitialState, saveState } from './store';
 import StylingPanel from './StylingPanel';
 
@@ -68,22 +83,53 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
 
   usePopupTimer(state.popupTimer, dispatch);
 
-  const addText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), []);
   const { canvasRatio } = state;
-  // The card under the canvas stays as it is through a drag.
+  // The export prints the work as it stands when it starts, or when "Retry" starts it again.
+  const work = useRef<PrintWork>({ canvasRatio, backgroundUri, elementList });
+  useEffect(() => {
+    work.current = { canvasRatio, backgroundUri, elementList };
+  }, [canvasRatio, backgroundUri, elementList]);
+
+  const [isSaving, setSaving] = useState(false);
+  const { print, printView } = usePrintCapture();
+  const save = useCallback(
+    () => void captureScreenshot({ capture: () => print(work.current), setSaving }),
+    [print],
+  );
+  const openSavedFiles = useCallback(() => navigation.navigate('SavedFiles'), [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons isSaving={isSaving} onSave={save} onOpenSavedFiles={openSavedFiles} />
+      ),
+    });
+  }, [navigation, isSaving, save, openSavedFiles]);
+
+  const onGallery = useCallback(() => void pickFromGallery(dispatch), []);
+  const onCamera = useCallback(() => void pickFromCamera(dispatch), []);
+  const onTemplates = useCallback(() => navigation.navigate('ImageTemplates'), [navigation]);
+  const onAddText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), []);
+  const onAddImage = useCallback(() => void addImage(dispatch), []);
+  // The cards around the canvas stay as they are through a drag.
+  const sources = useMemo(
+    () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,
+    [onGallery, onCamera, onTemplates],
+  );
   const controls = useMemo(
     () => (
       <View style={styles.card}>
-        <AddButtons onAddText={addText} />
+        <AddButtons onAddText={onAddText} onAddImage={onAddImage} />
         <RatioChips ratio={canvasRatio} dispatch={dispatch} />
       </View>
     ),
-    [addText, canvasRatio],
+    [onAddText, onAddImage, canvasRatio],
   );
 
   return (
     <View style={styles.screen}>
+      {printView}
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {sources}
         <View style={styles.canvasArea}>
           <Canvas
             width={CANVAS_WIDTH}
@@ -91,6 +137,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
             backgroundUri={backgroundUri}
             elements={elementList}
             dispatch={dispatch}
+            onPickBackground={onGallery}
           />
         </View>
         {controls}
@@ -107,16 +154,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   page: { paddingBottom: 40 },
   canvasArea: { alignItems: 'center', marginTop: 20 },
-  card: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 15,
-    borderRadius: 15,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardLook, marginHorizontal: 20, marginTop: 20, padding: 15 },
 });

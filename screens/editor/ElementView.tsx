@@ -11,7 +11,7 @@ import {
   type Size,
   type TextElement,
 } from './model';
-import { pictureSource } from './pictures';
+import { usePictureSource } from './pictures';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
 
@@ -110,31 +110,47 @@ function TextContent({ element, unit }: { element: TextElement; unit: number }) 
   );
 }
 
-function PictureContent({ element, unit }: { element: ImageElement; unit: number }) {
-  const side = IMAGE_BOX * unit;
+/** Called with the element's id once its picture has loaded or failed to. */
+type PictureEnd = (id: string) => void;
+
+function PictureContent({
+  element,
+  unit,
+  onPictureEnd,
+}: {
+  element: ImageElement;
+  unit: number;
+  onPictureEnd?: PictureEnd;
+}) {
+  const source = usePictureSource(element.uri);
+  const box = { width: IMAGE_BOX * unit, height: IMAGE_BOX * unit };
+  // Until the picture can be drawn its box stays, empty, so it can still be grabbed.
+  if (!source) return <View style={box} />;
   return (
     <Image
-      source={pictureSource(element.uri)}
+      source={source}
       resizeMode="contain"
-      style={{ width: side, height: side }}
+      style={box}
+      onLoadEnd={onPictureEnd && (() => onPictureEnd(element.id))}
     />
   );
 }
 
-type ContentProps = { element: CoverElement; unit: number };
+type ContentProps = { element: CoverElement; unit: number; onPictureEnd?: PictureEnd };
 
 /** Same look: a drag step changes only the place, so the content is not drawn again. */
 const sameLook = (a: ContentProps, b: ContentProps) =>
   a.unit === b.unit &&
+  a.onPictureEnd === b.onPictureEnd &&
   (Object.keys(a.element) as (keyof CoverElement)[]).every(
     (key) => key === 'xRatio' || key === 'yRatio' || a.element[key] === b.element[key],
   );
 
-const ElementContent = memo(function ElementContent({ element, unit }: ContentProps) {
+const ElementContent = memo(function ElementContent({ element, unit, onPictureEnd }: ContentProps) {
   return element.type === 'text' ? (
     <TextContent element={element} unit={unit} />
   ) : (
-    <PictureContent element={element} unit={unit} />
+    <PictureContent element={element} unit={unit} onPictureEnd={onPictureEnd} />
   );
 }, sameLook);
 
@@ -148,24 +164,26 @@ function textBox(element: TextElement, unit: number) {
   };
 }
 
-function ElementView({ element, canvas, unit, dispatch }: Props) {
-  const { touch, panHandlers } = useDragHandler(element.id, canvas, dispatch);
-  // Placed by a translation from the canvas corner, so a text wraps at the canvas width wherever
-  // it is, and a drag step moves it without laying out the canvas again.
+// Placed by a translation from the canvas corner, so a text wraps at the canvas width wherever
+// it is, and a drag step moves it without laying out the canvas again.
+function placement(element: CoverElement, canvas: Size, unit: number) {
   const transform = [
     { translateX: element.xRatio * canvas.width },
     { translateY: element.yRatio * canvas.height },
     { scale: element.scale },
   ];
+  return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
+}
+
+function ElementView({ element, canvas, unit, dispatch }: Props) {
+  const { touch, panHandlers } = useDragHandler(element.id, canvas, dispatch);
   return (
     <View
       testID={`element-${element.id}`}
       {...panHandlers}
       style={[
-        styles.element,
+        placement(element, canvas, unit),
         dragSurfaceStyle,
-        element.type === 'text' && textBox(element, unit),
-        { transform },
         touch === 'dragging' && movingStyle,
         touch === 'pressed' && element.type === 'image' && styles.pressed,
       ]}
@@ -174,6 +192,22 @@ function ElementView({ element, canvas, unit, dispatch }: Props) {
     </View>
   );
 }
+
+type PrintedProps = Omit<Props, 'dispatch'> & { onPictureEnd: PictureEnd };
+
+/** An element drawn for print: the same look, no touches. */
+export const PrintedElement = memo(function PrintedElement({
+  element,
+  canvas,
+  unit,
+  onPictureEnd,
+}: PrintedProps) {
+  return (
+    <View style={placement(element, canvas, unit)}>
+      <ElementContent element={element} unit={unit} onPictureEnd={onPictureEnd} />
+    </View>
+  );
+});
 
 export default memo(ElementView);
 

@@ -73,6 +73,29 @@ describe('creation values', () => {
     expect(isPanelOpen(state)).toBe(false);
   });
 
+  it('appends a picked picture at the addImage values, unselected, on top of everything', () => {
+    const state = run(
+      started(),
+      { type: 'addText', now: 1700000000000 },
+      { type: 'addImage', uri: 'file:///docs/picture_1.jpg', now: 1700000000000 },
+    );
+    const added = state.elementList[state.elementList.length - 1];
+    expect(serializeElements([added])).toBe(
+      '[{"id":"1700000000001","type":"image","uri":"file:///docs/picture_1.jpg",' +
+        '"xRatio":0.25,"yRatio":0.25,"scale":1}]',
+    );
+    expect(state.selectedElement).toBeUndefined();
+    expect(isPopupShown(state)).toBe(false);
+  });
+
+  it('sets the background and leaves the elements as they are', () => {
+    const before = started();
+    const after = run(before, { type: 'setBackground', uri: 'file:///docs/picture_2.png' });
+    expect(after.backgroundUri).toBe('file:///docs/picture_2.png');
+    expect(after.elementList).toBe(before.elementList);
+    expect(run(after, { type: 'setBackground', uri: 'file:///docs/picture_2.png' })).toBe(after);
+  });
+
   it('stores members in field order whatever order they came in, numbers in shortest form', () => {
     const shuffled = {
       scale: 1.0,

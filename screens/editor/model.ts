@@ -139,6 +139,10 @@ function newText(id: string): TextElement {
   };
 }
 
+function newImage(id: string, uri: string): ImageElement {
+  return { id, type: 'image', uri, xRatio: 0.25, yRatio: 0.25, scale: 1 };
+}
+
 /** The creation time as id, moved on by a millisecond while another element already has it. */
 function creationId(now: number, elements: readonly CoverElement[]): string {
   let time = now;
@@ -392,7 +396,9 @@ export const initialEditorState: EditorState = {
 
 export type EditorAction =
   | { type: 'workLoaded'; background?: string; elements?: readonly CoverElement[] }
+  | { type: 'setBackground'; uri: string }
   | { type: 'addText'; now: number }
+  | { type: 'addImage'; uri: string; now: number }
   | { type: 'setRatio'; ratio: CanvasRatio }
   | { type: 'dragStart'; id: string; canvas: Size }
   | { type: 'dragMove'; dx: number; dy: number }
@@ -487,10 +493,17 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         elementList: action.elements ?? state.elementList,
       };
     }
+    case 'setBackground':
+      return action.uri === state.backgroundUri ? state : { ...state, backgroundUri: action.uri };
     case 'addText':
       return withList(state, [
         ...state.elementList,
         newText(creationId(action.now, state.elementList)),
+      ]);
+    case 'addImage':
+      return withList(state, [
+        ...state.elementList,
+        newImage(creationId(action.now, state.elementList), action.uri),
       ]);
     case 'setRatio':
       return action.ratio === state.canvasRatio ? state : { ...state, canvasRatio: action.ratio };

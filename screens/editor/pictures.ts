@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { useDrawableUri } from '../../platform/files';
+
 // Packed pictures are stored under names of their own: a bundled asset's address changes from build to build.
 export const BARCODE_URI = 'asset:barcode.png';
 
@@ -7,7 +9,9 @@ const PACKED_PICTURES: Record<string, ImageSourcePropType> = {
   [BARCODE_URI]: require('../../assets/barcode.png'),
 };
 
-/** What an image view draws for a stored picture URI. */
-export function pictureSource(uri: string): ImageSourcePropType {
-  return PACKED_PICTURES[uri] ?? { uri };
+/** What an image view draws for a stored picture URI; undefined while it is not drawable yet. */
+export function usePictureSource(uri: string): ImageSourcePropType | undefined {
+  const drawable = useDrawableUri(uri);
+  if (drawable === undefined) return undefined;
+  return PACKED_PICTURES[drawable] ?? { uri: drawable };
 }

@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import { english } from '../i18n/dictionaries/english';
+import {
+  isNear,
+  meanDifference,
+  QUARTERS,
+  quarteredPhoto,
+  readPixels,
+  STAMP_COLOUR,
+  stampPicture,
+  type FilePayload,
+} from './fixtures/pictures';
+
+const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
+
+async function openEditor(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('handleScratchPress').click();
+  await expect(page.getByTestId('element-initial1')).toBeVisible();
+}
+
+/** Taps the control and answers the file chooser it opens with the picture. */
+async function pickThrough(page: Page, testId: string, picture: FilePayload) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(picture);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+async function storedList<T>(page: Page, key: string): Promise<T[]> {
+  return JSON.parse((await stored(page, key)) ?? '[]');
+}
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not on the page`);
+  return found;
+}
+
+/**
+ * Whether the canvas shows the quartered photo: a point near each corner, clear of the
+ * starting elements, has its quarter's colour.
+ */
+async function showsQuarteredPhoto(page: Page): Promise<boolean> {
+  const canvas = await readPixels(await page.getByTestId('coverCanvas').screenshot());
+  const { width: w, height: h } = canvas;
+  return (
+    isNear(canvas.at(0.1 * w, 0.1 * h), QUARTERS.topLeft) &&
+    isNear(canvas.at(0.9 * w, 0.1 * h), QUARTERS.topRight) &&
+    isNear(canvas.at(0.1 * w, 0.9 * h), QUARTERS.bottomLeft) &&
+    isNear(canvas.at(0.6 * w, 0.9 * h), QUARTERS.bottomRight)
+  );
+}
+
+test('a background picked through the file chooser is drawn, stored, and still there after a reload', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
+  await pickThrough(page, 'pickFromGallery', await quarteredPhoto());
+
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
+  await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
+  const background = await stored(page, 'bg_image');
+  expect(background).toMatch(STORED_PICTURE);
+
+  await page.reload();
+  await expect(page.getByTestId('element-initial1')).toBeVisible();
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
+  await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
+  expect(await stored(page, 'bg_image')).toBe(background);
+});
+
+type StoredElement = { id: string; type: string; uri?: string; xRatio: number; yRatio: number };
+
+async function showsStamp(page: Page, testId: string): Promise<boolean> {
+  const picture = await readPixels(await page.getByTestId(testId).screenshot());
+  return isNear(picture.at(picture.width / 2, picture.height / 2), STAMP_COLOUR);
+}
+
+test('Image Overlay lays a picked picture over the cover, where it can be dragged and stays', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await pickThrough(page, 'addImage', await stampPicture());
+
+  const elements = page.locator('[data-testid^="element-"]');
+  await expect(elements).toHaveCount(4);
+  const [added] = (await storedList<StoredElement>(page, 'elements')).slice(-1);
+  expect(added).toMatchObject({ type: 'image', xRatio: 0.25, yRatio: 0.25, scale: 1 });
+  expect(added.id).toMatch(/^\d+$/);
+  expect(added.uri).toMatch(STORED_PICTURE);
+  const testId = `element-${added.id}`;
+  await expect(elements.last()).toHaveAttribute('data-testid', testId);
+
+  const canvas = await box(page, 'coverCanvas');
+  const before = await box(page, testId);
+  expect(before.x - canvas.x).toBeCloseTo(0.25 * canvas.width, 0);
+  expect(before.y - canvas.y).toBeCloseTo(0.25 * canvas.height, 0);
+  expect(before.width).toBeCloseTo(100, 0);
+  await expect.poll(() => showsStamp(page, testId)).toBe(true);
+
+  await page.mouse.move(before.x + 50, before.y + 50);
+  await page.mouse.down();
+  await page.mouse.move(before.x + 90, before.y + 80, { steps: 8 });
+  await page.mouse.up();
+  const after = await box(page, testId);
+  expect(after.x - before.x).toBeCloseTo(40, 0);
+  expect(after.y - before.y).toBeCloseTo(30, 0);
+  await expect
+    .poll(async () => (await storedList<StoredElement>(page, 'elements')).at(-1)?.xRatio)
+    .toBeCloseTo((0.25 * canvas.width + 40) / canvas.width, 6);
+  await expect(page.getByTestId('imagePopup')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId(testId)).toBeVisible();
+  expect((await box(page, testId)).x).toBeCloseTo(after.x, 0);
+  await expect.poll(() => showsStamp(page, testId)).toBe(true);
+});
+
+test.describe('on a screen of two device pixels per CSS pixel', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the save button gives a 3000-pixel JPEG of the canvas as a download, recorded in "savedFiles"', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    await pickThrough(page, 'canvasPlaceholder', await quarteredPhoto());
+    await pickThrough(page, 'addImage', await stampPicture());
+    await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
+
+    const { width } = await box(page, 'coverCanvas');
+    const recorded: string[] = [];
+    for (const [ratio, height] of [
+      ['1:1', 3000],
+      ['3:2', 2000],
+    ] as const) {
+      await page.getByTestId(`ratio-${ratio}`).click();
+      await expect
+        .poll(async () => (await box(page, 'coverCanvas')).height)
+        .toBeCloseTo((width * height) / 3000, 1);
+      const canvas = await page.getByTestId('coverCanvas').screenshot();
+
+      const download = page.waitForEvent('download');
+      await page.getByTestId('captureScreenshot').click();
+      const file = await download;
+      const picture = await readFile(await file.path());
+
+      const dialog = page.getByTestId('alertDialog');
+      await expect(dialog).toContainText(english.saved);
+      await expect(dialog).toContainText(english.savedToGallery);
+      await page.getByTestId('alertButton-OK').click();
+      await expect(dialog).toHaveCount(0);
+
+      // JPEG content, whatever the name says.
+      expect(picture.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+      const pixels = await readPixels(picture);
+      expect([pixels.width, pixels.height]).toEqual([3000, height]);
+      // The photo reaches every edge: no seam, no margin, cropped as the canvas crops it.
+      expect(isNear(pixels.at(0, 0), QUARTERS.topLeft)).toBe(true);
+      expect(isNear(pixels.at(2999, 0), QUARTERS.topRight)).toBe(true);
+      expect(isNear(pixels.at(0, height - 1), QUARTERS.bottomLeft)).toBe(true);
+      expect(isNear(pixels.at(1800, height - 1), QUARTERS.bottomRight)).toBe(true);
+      // The same cover as on screen: texts, pictures and their places.
+      expect(await meanDifference(picture, canvas)).toBeLessThan(6);
+
+      const [uri] = (await storedList<string>(page, 'savedFiles')).slice(recorded.length);
+      expect(uri).toMatch(/^idb:\/\/documents\/screenshot_\d+\.png$/);
+      expect(file.suggestedFilename()).toBe(uri.slice(uri.lastIndexOf('/') + 1, -4) + '.jpg');
+      recorded.push(uri);
+      expect(await storedList<string>(page, 'savedFiles')).toEqual(recorded);
+      await expect(page.getByTestId('printCanvas')).toHaveCount(0);
+      await expect(page.getByTestId('captureScreenshot')).toBeEnabled();
+    }
+    expect(new Set(recorded).size).toBe(2);
+  });
+});

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n/Translator';
+import { cardLook } from './cardLook';
+
+type Props = { isSaving: boolean; onSave: () => void; onOpenSavedFiles: () => void };
+
+/** The editor's header buttons: the export, with its spinner while it runs, and the saved covers. */
+export default function HeaderButtons({ isSaving, onSave, onOpenSavedFiles }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="captureScreenshot"
+        accessibilityRole="button"
+        accessibilityLabel={translate('saveChanges')}
+        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        disabled={isSaving}
+        onPress={onSave}
+        style={[styles.button, styles.save]}
+      >
+        {isSaving ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <Ionicons name="save-outline" size={22} color="#ffffff" />
+        )}
+      </Pressable>
+      <Pressable
+        testID="openSavedFiles"
+        accessibilityRole="button"
+        accessibilityLabel={translate('myCovers')}
+        onPress={onOpenSavedFiles}
+        style={[styles.button, styles.folder]}
+      >
+        <Ionicons name="folder-outline" size={22} color="#333333" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  save: { borderRadius: 10, backgroundColor: '#808080' },
+  folder: { ...cardLook, borderRadius: 10, borderWidth: 1.5, borderColor: 'goldenrod' },
+});

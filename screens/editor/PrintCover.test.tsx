@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+
+import { captureJpeg } from '../../platform/capture';
+import type { CoverElement } from './model';
+import { PRINT_WIDTH, usePrintCapture, type PrintWork } from './PrintCover';
+
+jest.mock('../../platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('../../platform/files', () => ({
+  useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
+}));
+
+const CAPTURED = 'file:///cache/ReactNative-snapshot-image7.jpg';
+
+const title: CoverElement = {
+  id: 'title',
+  type: 'text',
+  content: 'Night Drive',
+  xRatio: 0.25,
+  yRatio: 0.2,
+  scale: 1,
+  fontSize: 24,
+  fontFamily: 'Anton',
+  color: '#ffffff',
+  backgroundColor: null,
+  borderWidth: 2,
+  borderColor: '#000',
+  textStrokeColor: '#000000',
+  textStrokeWidth: 1,
+};
+const stamp = (id: string): CoverElement => ({
+  id,
+  type: 'image',
+  uri: `file:///documents/${id}.png`,
+  xRatio: 0.6,
+  yRatio: 0.6,
+  scale: 1,
+});
+
+const WORK: PrintWork = {
+  canvasRatio: '4:3',
+  backgroundUri: 'file:///documents/picture_1.jpg',
+  elementList: [title, stamp('stampA'), stamp('stampB')],
+};
+
+let print: (work: PrintWork) => Promise<string>;
+
+function Screen() {
+  const capture = usePrintCapture();
+  useEffect(() => {
+    print = capture.print;
+  }, [capture.print]);
+  return <View>{capture.printView}</View>;
+}
+
+/** Starts a print and follows its promise. */
+function startPrint(work = WORK) {
+  const outcome: { uri?: string; error?: unknown } = {};
+  act(() => {
+    print(work).then(
+      (uri) => (outcome.uri = uri),
+      (error: unknown) => (outcome.error = error),
+    );
+  });
+  return outcome;
+}
+
+const pictures = () => screen.UNSAFE_getAllByType(Image);
+const layOut = () => fireEvent(screen.getByTestId('printCanvas'), 'layout', {});
+const endLoads = (images: ReturnType<typeof pictures>) =>
+  images.forEach((image) => fireEvent(image, 'loadEnd'));
+/** Long enough for the print's two frames and the capture that follows them. */
+const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+let captured: { view: unknown; options: unknown }[];
+
+beforeEach(() => {
+  captured = [];
+  jest
+    .mocked(captureJpeg)
+    .mockReset()
+    .mockImplementation(async (view, options) => {
+      // Which view was given, by its test id: in tests a view's ref is its component instance.
+      const instance = view.current as { props?: { testID?: string } } | null;
+      captured.push({ view: instance?.props?.testID, options });
+      return CAPTURED;
+    });
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('draws the cover out of sight at print size and captures it once laid out with every picture', async () => {
+  render(<Screen />);
+  const outcome = startPrint();
+
+  const canvas = StyleSheet.flatten(screen.getByTestId('printCanvas').props.style);
+  expect(canvas.width).toBeCloseTo(PRINT_WIDTH / PixelRatio.get(), 6);
+  expect(canvas.height).toBeCloseTo((PRINT_WIDTH * 3) / 4 / PixelRatio.get(), 6);
+  // The background and the two picture elements, and no touch layer over them.
+  expect(pictures()).toHaveLength(3);
+  expect(screen.queryByTestId(/^element-/)).toBeNull();
+
+  layOut();
+  endLoads(pictures().slice(0, 2));
+  await frames();
+  expect(captureJpeg).not.toHaveBeenCalled();
+
+  endLoads(pictures().slice(2));
+  await frames();
+  expect(captureJpeg).toHaveBeenCalledTimes(1);
+  expect(captured).toEqual([{ view: 'printCanvas', options: { width: 3000 } }]);
+  expect(outcome).toEqual({ uri: CAPTURED });
+  expect(screen.queryByTestId('printCanvas')).toBeNull();
+});
+
+it('waits for the layout even when there is no picture', async () => {
+  render(<Screen />);
+  const outcome = startPrint({ canvasRatio: '1:1', elementList: [title] });
+  await frames();
+  expect(captureJpeg).not.toHaveBeenCalled();
+  layOut();
+  await frames();
+  expect(outcome).toEqual({ uri: CAPTURED });
+});
+
+it('leaves out a picture that never loads, rather than never saving', async () => {
+  jest.useFakeTimers();
+  render(<Screen />);
+  const outcome = startPrint();
+  layOut();
+  endLoads(pictures().slice(1));
+  await act(() => jest.advanceTimersByTimeAsync(14_000));
+  expect(captureJpeg).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(outcome).toEqual({ uri: CAPTURED });
+});
+
+it('fails the print when the capture fails, and when the editor closes first', async () => {
+  jest.mocked(captureJpeg).mockRejectedValueOnce(new Error('The view has no size (0 x 0)'));
+  const { unmount } = render(<Screen />);
+  const failed = startPrint({ canvasRatio: '1:1', elementList: [title] });
+  layOut();
+  await frames();
+  expect(String(failed.error)).toContain('no size');
+  expect(screen.queryByTestId('printCanvas')).toBeNull();
+
+  const closed = startPrint();
+  unmount();
+  await frames();
+  expect(String(closed.error)).toContain('closed');
+  expect(captureJpeg).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { captureJpeg } from '../../platform/capture';
+import { BACKGROUND_PICTURE, PrintCanvas } from './Canvas';
+import type { CanvasRatio, CoverElement } from './model';
+import { printLayoutWidth, whenDrawn } from './printSurface';
+
+/** A printed cover is this many pixels wide; every ratio is at least as wide as tall. */
+export const PRINT_WIDTH = 3000;
+
+/** How long a print waits for its pictures; one that is still missing is left out, as on screen. */
+const PICTURE_WAIT_MS = 15_000;
+
+export type PrintWork = {
+  canvasRatio: CanvasRatio;
+  backgroundUri?: string;
+  elementList: readonly CoverElement[];
+};
+
+function pictureKeys({ backgroundUri, elementList }: PrintWork): string[] {
+  const pictures = elementList.filter((element) => element.type === 'image').map(({ id }) => id);
+  return backgroundUri ? [BACKGROUND_PICTURE, ...pictures] : pictures;
+}
+
+// Laid out at the print's pixel size, so that the capture is drawn at it and never enlarged.
+const PRINT_POINTS = printLayoutWidth(PRINT_WIDTH);
+
+type Props = { work: PrintWork; onCaptured: (result: Promise<string>) => void };
+
+/** The cover drawn out of sight at print size, captured once it is laid out with its pictures. */
+function PrintCover({ work, onCaptured }: Props) {
+  const captureRef = useRef<View>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const captured = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongEnough(true), PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onPictureEnd = useCallback(
+    (key: string) => setEnded((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
+    [],
+  );
+  const onLayout = useCallback(() => setLaidOut(true), []);
+
+  const ready = laidOut && (waitedLongEnough || pictureKeys(work).every((key) => ended.has(key)));
+  useEffect(() => {
+    if (!ready || captured.current) return;
+    captured.current = true;
+    onCaptured(whenDrawn().then(() => captureJpeg(captureRef, { width: PRINT_WIDTH })));
+  }, [ready, onCaptured]);
+
+  return (
+    // Out of sight rather than transparent: a view at opacity 0 is captured blank.
+    <View pointerEvents="none" style={[styles.outOfSight, { width: PRINT_POINTS }]}>
+      <PrintCanvas
+        width={PRINT_POINTS}
+        ratio={work.canvasRatio}
+        backgroundUri={work.backgroundUri}
+        elements={work.elementList}
+        captureRef={captureRef}
+        onPictureEnd={onPictureEnd}
+        onLayout={onLayout}
+      />
+    </View>
+  );
+}
+
+type PrintRequest = {
+  /** Each print is drawn by a fresh view, which captures once. */
+  id: number;
+  work: PrintWork;
+  resolve: (uri: string) => void;
+  reject: (error: unknown) => void;
+};
+
+/**
+ * Prints the cover on demand: `print` draws the given work out of sight at print size and
+ * resolves with the temporary JPEG of it; `printView` is to be placed in the screen meanwhile.
+ */
+export function usePrintCapture(): {
+  print: (work: PrintWork) => Promise<string>;
+  printView: ReactElement | null;
+} {
+  const [request, setRequest] = useState<PrintRequest | null>(null);
+  const printed = useRef(0);
+
+  const print = useCallback(
+    (work: PrintWork) =>
+      new Promise<string>((resolve, reject) => {
+        printed.current += 1;
+        setRequest({ id: printed.current, work, resolve, reject });
+      }),
+    [],
+  );
+
+  const onCaptured = useCallback(
+    (result: Promise<string>) => {
+      if (!request) return;
+      result.then(request.resolve, request.reject).finally(() => setRequest(null));
+    },
+    [request],
+  );
+
+  // A print still under way when the editor closes fails, rather than never ending.
+  useEffect(() => {
+    if (!request) return;
+    return () => request.reject(new Error('The editor was closed before the cover was drawn'));
+  }, [request]);
+
+  const printView = request ? (
+    <PrintCover key={request.id} work={request.work} onCaptured={onCaptured} />
+  ) : null;
+  return { print, printView };
+}
+
+const styles = StyleSheet.create({
+  outOfSight: { position: 'absolute', top: 0, left: -100_000 },
+});

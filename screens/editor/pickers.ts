@@ -1,0 +1,46 @@
+// The editor's pictures from the photo library and the camera. A refused access, a cancelled
+// pick or a failing picker ends the operation with no change and no message.
+import type { Dispatch } from 'react';
+
+import { showAd } from '../../ads/interstitialAds';
+import {
+  pickPicture,
+  requestCameraAccess,
+  requestLibraryAccess,
+  takePicture,
+} from '../../platform/picker';
+import type { EditorAction } from './model';
+
+async function ended(operation: () => Promise<void>): Promise<void> {
+  try {
+    await operation();
+  } catch {
+    // The user sees the editor as it was, which is all a failed pick can tell them.
+  }
+}
+
+/** A cropped picture from the photo library becomes the background, followed by an advertisement. */
+export const pickFromGallery = (dispatch: Dispatch<EditorAction>) =>
+  ended(async () => {
+    if (!(await requestLibraryAccess())) return;
+    const uri = await pickPicture({ allowsEditing: true });
+    if (uri === null) return;
+    dispatch({ type: 'setBackground', uri });
+    showAd();
+  });
+
+/** A photo taken with the camera becomes the background. */
+export const pickFromCamera = (dispatch: Dispatch<EditorAction>) =>
+  ended(async () => {
+    if (!(await requestCameraAccess())) return;
+    const uri = await takePicture({ allowsEditing: true });
+    if (uri === null) return;
+    dispatch({ type: 'setBackground', uri });
+  });
+
+/** A picture from the photo library, uncropped, is laid over the cover; no access is asked first. */
+export const addImage = (dispatch: Dispatch<EditorAction>) =>
+  ended(async () => {
+    const uri = await pickPicture({ allowsEditing: false });
+    if (uri !== null) dispatch({ type: 'addImage', uri, now: Date.now() });
+  });
