@@ -33,6 +33,9 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     useCORS: true,
     backgroundColor: '#fff',
     logging: false,
+    // Only the view, its ancestors and the page's styles need copying; the rest of the app does not.
+    ignoreElements: (element) =>
+      !(element.contains(node) || node.contains(element) || document.head.contains(element)),
     onclone: (_document, clone) => scaleCloneTextShadows(clone, scale),
   });
   return URL.createObjectURL(await toJpeg(canvas));
