@@ -47,4 +47,12 @@ export const arabicExtras: ExtraTexts = {
   mottoText: 'معًا نمضي إلى الأمام',
   vote: 'صوّت',
   failedToLoadFiles: 'تعذّر تحميل أغلفتك المحفوظة.',
+  saveLabel: 'حفظ',
+  closeLabel: 'إغلاق',
+  backLabel: 'رجوع',
+  deleteLabel: 'حذف',
+  increaseLabel: 'زيادة',
+  decreaseLabel: 'تقليل',
+  enlargeLabel: 'تكبير',
+  shrinkLabel: 'تصغير',
 };

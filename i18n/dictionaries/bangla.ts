@@ -47,4 +47,12 @@ export const banglaExtras: ExtraTexts = {
   mottoText: 'একসাথে এগিয়ে চলি',
   vote: 'ভোট দিন',
   failedToLoadFiles: 'আপনার সংরক্ষিত কভারগুলো লোড করা যায়নি।',
+  saveLabel: 'সংরক্ষণ করুন',
+  closeLabel: 'বন্ধ করুন',
+  backLabel: 'ফিরে যান',
+  deleteLabel: 'মুছুন',
+  increaseLabel: 'বাড়ান',
+  decreaseLabel: 'কমান',
+  enlargeLabel: 'বড় করুন',
+  shrinkLabel: 'ছোট করুন',
 };

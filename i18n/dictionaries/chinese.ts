@@ -47,4 +47,12 @@ export const chineseExtras: ExtraTexts = {
   mottoText: '携手共进',
   vote: '投票',
   failedToLoadFiles: '无法加载已保存的封面。',
+  saveLabel: '保存',
+  closeLabel: '关闭',
+  backLabel: '返回',
+  deleteLabel: '删除',
+  increaseLabel: '增加',
+  decreaseLabel: '减少',
+  enlargeLabel: '放大',
+  shrinkLabel: '缩小',
 };

@@ -47,4 +47,12 @@ export const czechExtras: ExtraTexts = {
   mottoText: 'Společně jdeme vpřed',
   vote: 'VOLTE',
   failedToLoadFiles: 'Uložené obálky se nepodařilo načíst.',
+  saveLabel: 'Uložit',
+  closeLabel: 'Zavřít',
+  backLabel: 'Zpět',
+  deleteLabel: 'Smazat',
+  increaseLabel: 'Zvýšit',
+  decreaseLabel: 'Snížit',
+  enlargeLabel: 'Zvětšit',
+  shrinkLabel: 'Zmenšit',
 };

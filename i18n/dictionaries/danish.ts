@@ -47,4 +47,12 @@ export const danishExtras: ExtraTexts = {
   mottoText: 'Sammen går vi fremad',
   vote: 'STEM',
   failedToLoadFiles: 'Dine gemte covers kunne ikke indlæses.',
+  saveLabel: 'Gem',
+  closeLabel: 'Luk',
+  backLabel: 'Tilbage',
+  deleteLabel: 'Slet',
+  increaseLabel: 'Øg',
+  decreaseLabel: 'Reducer',
+  enlargeLabel: 'Forstør',
+  shrinkLabel: 'Formindsk',
 };

@@ -47,4 +47,12 @@ export const dutchExtras: ExtraTexts = {
   mottoText: 'Samen gaan we vooruit',
   vote: 'STEM',
   failedToLoadFiles: 'Je opgeslagen hoezen konden niet worden geladen.',
+  saveLabel: 'Opslaan',
+  closeLabel: 'Sluiten',
+  backLabel: 'Terug',
+  deleteLabel: 'Verwijderen',
+  increaseLabel: 'Verhogen',
+  decreaseLabel: 'Verlagen',
+  enlargeLabel: 'Vergroten',
+  shrinkLabel: 'Verkleinen',
 };

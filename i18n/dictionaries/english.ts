@@ -49,6 +49,15 @@ export const englishExtras = {
   mottoText: 'Together we move forward',
   vote: 'VOTE',
   failedToLoadFiles: 'Your saved covers could not be loaded.',
+  // Spoken names of the buttons that show only an icon.
+  saveLabel: 'Save',
+  closeLabel: 'Close',
+  backLabel: 'Back',
+  deleteLabel: 'Delete',
+  increaseLabel: 'Increase',
+  decreaseLabel: 'Decrease',
+  enlargeLabel: 'Enlarge',
+  shrinkLabel: 'Shrink',
 };
 
 export type ExtraTexts = typeof englishExtras;

@@ -47,4 +47,12 @@ export const finnishExtras: ExtraTexts = {
   mottoText: 'Yhdessä eteenpäin',
   vote: 'ÄÄNESTÄ',
   failedToLoadFiles: 'Tallennettuja kansia ei voitu ladata.',
+  saveLabel: 'Tallenna',
+  closeLabel: 'Sulje',
+  backLabel: 'Takaisin',
+  deleteLabel: 'Poista',
+  increaseLabel: 'Lisää',
+  decreaseLabel: 'Vähennä',
+  enlargeLabel: 'Suurenna',
+  shrinkLabel: 'Pienennä',
 };

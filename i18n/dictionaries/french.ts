@@ -47,4 +47,12 @@ export const frenchExtras: ExtraTexts = {
   mottoText: "Ensemble, allons de l'avant",
   vote: 'VOTEZ',
   failedToLoadFiles: 'Impossible de charger vos pochettes enregistrées.',
+  saveLabel: 'Enregistrer',
+  closeLabel: 'Fermer',
+  backLabel: 'Retour',
+  deleteLabel: 'Supprimer',
+  increaseLabel: 'Augmenter',
+  decreaseLabel: 'Diminuer',
+  enlargeLabel: 'Agrandir',
+  shrinkLabel: 'Réduire',
 };

@@ -47,4 +47,12 @@ export const germanExtras: ExtraTexts = {
   mottoText: 'Gemeinsam gehen wir voran',
   vote: 'WÄHLEN',
   failedToLoadFiles: 'Deine gespeicherten Cover konnten nicht geladen werden.',
+  saveLabel: 'Speichern',
+  closeLabel: 'Schließen',
+  backLabel: 'Zurück',
+  deleteLabel: 'Löschen',
+  increaseLabel: 'Erhöhen',
+  decreaseLabel: 'Verringern',
+  enlargeLabel: 'Vergrößern',
+  shrinkLabel: 'Verkleinern',
 };

@@ -47,4 +47,12 @@ export const greekExtras: ExtraTexts = {
   mottoText: 'Μαζί προχωράμε μπροστά',
   vote: 'ΨΗΦΙΣΤΕ',
   failedToLoadFiles: 'Δεν ήταν δυνατή η φόρτωση των αποθηκευμένων εξωφύλλων σας.',
+  saveLabel: 'Αποθήκευση',
+  closeLabel: 'Κλείσιμο',
+  backLabel: 'Πίσω',
+  deleteLabel: 'Διαγραφή',
+  increaseLabel: 'Αύξηση',
+  decreaseLabel: 'Μείωση',
+  enlargeLabel: 'Μεγέθυνση',
+  shrinkLabel: 'Σμίκρυνση',
 };

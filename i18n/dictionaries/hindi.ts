@@ -47,4 +47,12 @@ export const hindiExtras: ExtraTexts = {
   mottoText: 'साथ मिलकर आगे बढ़ें',
   vote: 'मतदान करें',
   failedToLoadFiles: 'आपके सहेजे गए कवर लोड नहीं किए जा सके।',
+  saveLabel: 'सहेजें',
+  closeLabel: 'बंद करें',
+  backLabel: 'वापस जाएँ',
+  deleteLabel: 'हटाएँ',
+  increaseLabel: 'बढ़ाएँ',
+  decreaseLabel: 'घटाएँ',
+  enlargeLabel: 'बड़ा करें',
+  shrinkLabel: 'छोटा करें',
 };

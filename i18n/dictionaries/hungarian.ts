@@ -47,4 +47,12 @@ export const hungarianExtras: ExtraTexts = {
   mottoText: 'Együtt haladunk előre',
   vote: 'SZAVAZZ',
   failedToLoadFiles: 'A mentett borítókat nem sikerült betölteni.',
+  saveLabel: 'Mentés',
+  closeLabel: 'Bezárás',
+  backLabel: 'Vissza',
+  deleteLabel: 'Törlés',
+  increaseLabel: 'Növelés',
+  decreaseLabel: 'Csökkentés',
+  enlargeLabel: 'Nagyítás',
+  shrinkLabel: 'Kicsinyítés',
 };

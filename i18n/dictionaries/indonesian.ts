@@ -47,4 +47,12 @@ export const indonesianExtras: ExtraTexts = {
   mottoText: 'Bersama kita melangkah maju',
   vote: 'AYO MEMILIH',
   failedToLoadFiles: 'Sampul yang Anda simpan tidak dapat dimuat.',
+  saveLabel: 'Simpan',
+  closeLabel: 'Tutup',
+  backLabel: 'Kembali',
+  deleteLabel: 'Hapus',
+  increaseLabel: 'Tambah',
+  decreaseLabel: 'Kurangi',
+  enlargeLabel: 'Perbesar',
+  shrinkLabel: 'Perkecil',
 };

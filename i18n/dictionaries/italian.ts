@@ -47,4 +47,12 @@ export const italianExtras: ExtraTexts = {
   mottoText: 'Insieme andiamo avanti',
   vote: 'VOTA',
   failedToLoadFiles: 'Impossibile caricare le copertine salvate.',
+  saveLabel: 'Salva',
+  closeLabel: 'Chiudi',
+  backLabel: 'Indietro',
+  deleteLabel: 'Elimina',
+  increaseLabel: 'Aumenta',
+  decreaseLabel: 'Diminuisci',
+  enlargeLabel: 'Ingrandisci',
+  shrinkLabel: 'Riduci',
 };

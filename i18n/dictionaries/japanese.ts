@@ -47,4 +47,12 @@ export const japaneseExtras: ExtraTexts = {
   mottoText: '共に前へ',
   vote: '投票しよう',
   failedToLoadFiles: '保存したカバーを読み込めませんでした。',
+  saveLabel: '保存',
+  closeLabel: '閉じる',
+  backLabel: '戻る',
+  deleteLabel: '削除',
+  increaseLabel: '増やす',
+  decreaseLabel: '減らす',
+  enlargeLabel: '拡大',
+  shrinkLabel: '縮小',
 };

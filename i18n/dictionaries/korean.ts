@@ -47,4 +47,12 @@ export const koreanExtras: ExtraTexts = {
   mottoText: '함께 앞으로 나아갑시다',
   vote: '투표하세요',
   failedToLoadFiles: '저장된 커버를 불러올 수 없습니다.',
+  saveLabel: '저장',
+  closeLabel: '닫기',
+  backLabel: '뒤로',
+  deleteLabel: '삭제',
+  increaseLabel: '늘리기',
+  decreaseLabel: '줄이기',
+  enlargeLabel: '확대',
+  shrinkLabel: '축소',
 };

@@ -47,4 +47,12 @@ export const norwegianExtras: ExtraTexts = {
   mottoText: 'Sammen går vi fremover',
   vote: 'STEM',
   failedToLoadFiles: 'Kunne ikke laste inn de lagrede omslagene dine.',
+  saveLabel: 'Lagre',
+  closeLabel: 'Lukk',
+  backLabel: 'Tilbake',
+  deleteLabel: 'Slett',
+  increaseLabel: 'Øk',
+  decreaseLabel: 'Reduser',
+  enlargeLabel: 'Forstørr',
+  shrinkLabel: 'Forminsk',
 };

@@ -47,4 +47,12 @@ export const polishExtras: ExtraTexts = {
   mottoText: 'Razem idziemy naprzód',
   vote: 'GŁOSUJ',
   failedToLoadFiles: 'Nie udało się wczytać zapisanych okładek.',
+  saveLabel: 'Zapisz',
+  closeLabel: 'Zamknij',
+  backLabel: 'Wstecz',
+  deleteLabel: 'Usuń',
+  increaseLabel: 'Zwiększ',
+  decreaseLabel: 'Zmniejsz',
+  enlargeLabel: 'Powiększ',
+  shrinkLabel: 'Pomniejsz',
 };

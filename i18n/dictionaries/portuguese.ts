@@ -47,4 +47,12 @@ export const portugueseExtras: ExtraTexts = {
   mottoText: 'Juntos seguimos em frente',
   vote: 'VOTE JÁ',
   failedToLoadFiles: 'Não foi possível carregar suas capas salvas.',
+  saveLabel: 'Salvar',
+  closeLabel: 'Fechar',
+  backLabel: 'Voltar',
+  deleteLabel: 'Excluir',
+  increaseLabel: 'Aumentar',
+  decreaseLabel: 'Diminuir',
+  enlargeLabel: 'Ampliar',
+  shrinkLabel: 'Reduzir',
 };

@@ -47,4 +47,12 @@ export const romanianExtras: ExtraTexts = {
   mottoText: 'Împreună mergem înainte',
   vote: 'VOTAȚI',
   failedToLoadFiles: 'Copertele salvate nu au putut fi încărcate.',
+  saveLabel: 'Salvează',
+  closeLabel: 'Închide',
+  backLabel: 'Înapoi',
+  deleteLabel: 'Șterge',
+  increaseLabel: 'Crește',
+  decreaseLabel: 'Scade',
+  enlargeLabel: 'Mărește',
+  shrinkLabel: 'Micșorează',
 };

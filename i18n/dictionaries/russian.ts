@@ -47,4 +47,12 @@ export const russianExtras: ExtraTexts = {
   mottoText: 'Вместе мы идём вперёд',
   vote: 'ГОЛОСУЙТЕ',
   failedToLoadFiles: 'Не удалось загрузить сохранённые обложки.',
+  saveLabel: 'Сохранить',
+  closeLabel: 'Закрыть',
+  backLabel: 'Назад',
+  deleteLabel: 'Удалить',
+  increaseLabel: 'Прибавить',
+  decreaseLabel: 'Убавить',
+  enlargeLabel: 'Увеличить',
+  shrinkLabel: 'Уменьшить',
 };

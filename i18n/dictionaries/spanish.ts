@@ -47,4 +47,12 @@ export const spanishExtras: ExtraTexts = {
   mottoText: 'Juntos avanzamos',
   vote: 'VOTA',
   failedToLoadFiles: 'No se pudieron cargar tus portadas guardadas.',
+  saveLabel: 'Guardar',
+  closeLabel: 'Cerrar',
+  backLabel: 'Atrás',
+  deleteLabel: 'Eliminar',
+  increaseLabel: 'Aumentar',
+  decreaseLabel: 'Disminuir',
+  enlargeLabel: 'Ampliar',
+  shrinkLabel: 'Reducir',
 };

@@ -47,4 +47,12 @@ export const swedishExtras: ExtraTexts = {
   mottoText: 'Tillsammans går vi framåt',
   vote: 'RÖSTA',
   failedToLoadFiles: 'Dina sparade omslag kunde inte läsas in.',
+  saveLabel: 'Spara',
+  closeLabel: 'Stäng',
+  backLabel: 'Tillbaka',
+  deleteLabel: 'Radera',
+  increaseLabel: 'Öka',
+  decreaseLabel: 'Minska',
+  enlargeLabel: 'Förstora',
+  shrinkLabel: 'Förminska',
 };

@@ -47,4 +47,12 @@ export const thaiExtras: ExtraTexts = {
   mottoText: 'ร่วมกันก้าวไปข้างหน้า',
   vote: 'ลงคะแนนเสียง',
   failedToLoadFiles: 'ไม่สามารถโหลดปกที่บันทึกไว้ได้',
+  saveLabel: 'บันทึก',
+  closeLabel: 'ปิด',
+  backLabel: 'ย้อนกลับ',
+  deleteLabel: 'ลบ',
+  increaseLabel: 'เพิ่ม',
+  decreaseLabel: 'ลด',
+  enlargeLabel: 'ขยาย',
+  shrinkLabel: 'ย่อ',
 };

@@ -47,4 +47,12 @@ export const turkishExtras: ExtraTexts = {
   mottoText: 'Birlikte ileriye gidiyoruz',
   vote: 'OY VER',
   failedToLoadFiles: 'Kayıtlı kapakların yüklenemedi.',
+  saveLabel: 'Kaydet',
+  closeLabel: 'Kapat',
+  backLabel: 'Geri',
+  deleteLabel: 'Sil',
+  increaseLabel: 'Artır',
+  decreaseLabel: 'Azalt',
+  enlargeLabel: 'Büyüt',
+  shrinkLabel: 'Küçült',
 };

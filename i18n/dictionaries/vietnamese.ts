@@ -47,4 +47,12 @@ export const vietnameseExtras: ExtraTexts = {
   mottoText: 'Cùng nhau tiến bước',
   vote: 'BỎ PHIẾU',
   failedToLoadFiles: 'Không thể tải các bìa đã lưu của bạn.',
+  saveLabel: 'Lưu',
+  closeLabel: 'Đóng',
+  backLabel: 'Quay lại',
+  deleteLabel: 'Xóa',
+  increaseLabel: 'Tăng',
+  decreaseLabel: 'Giảm',
+  enlargeLabel: 'Phóng to',
+  shrinkLabel: 'Thu nhỏ',
 };

@@ -271,6 +271,25 @@ describe('the picture popup', () => {
     expect(screen.queryByTestId('element-initialImage')).toBeNull();
   });
 
+  it('names its icon-only buttons, and the panel’s, for screen readers', async () => {
+    renderEditor();
+    await settle();
+    touch(screen.getByTestId('element-initialImage'));
+    const popup = screen.getByTestId('imagePopup');
+    for (const [label, testID] of [
+      ['Enlarge', 'scale-up'],
+      ['Shrink', 'scale-down'],
+      ['Delete', 'popup-delete'],
+    ]) {
+      expect(within(popup).getByLabelText(label)).toBe(screen.getByTestId(testID));
+    }
+    touch(screen.getByTestId('element-initial1'));
+    const panel = screen.getByTestId('stylingPanel');
+    expect(within(panel).getByLabelText('Delete')).toBe(screen.getByTestId('deleteElement'));
+    expect(within(panel).getByLabelText('Increase')).toBe(screen.getByTestId('fontSize-up'));
+    expect(within(panel).getByLabelText('Decrease')).toBe(screen.getByTestId('fontSize-down'));
+  });
+
   it('leaves no timer behind when the screen goes', async () => {
     const { unmount } = renderEditor();
     await settle();

@@ -13,7 +13,7 @@ export default function HeaderButtons({ isSaving, onSave, onOpenSavedFiles }: Pr
       <Pressable
         testID="captureScreenshot"
         accessibilityRole="button"
-        accessibilityLabel={translate('saveChanges')}
+        accessibilityLabel={translate('saveLabel')}
         accessibilityState={{ disabled: isSaving, busy: isSaving }}
         disabled={isSaving}
         onPress={onSave}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate, type MessageKey } from '../../i18n/Translator';
 import type { EditorAction } from './model';
 
 type Props = { dispatch: Dispatch<EditorAction> };
@@ -9,24 +10,41 @@ type Props = { dispatch: Dispatch<EditorAction> };
 type Button = {
   testID: string;
   glyph: ComponentProps<typeof Ionicons>['name'];
+  label: MessageKey;
   action: EditorAction;
 };
 
 const BUTTONS: readonly Button[] = [
-  { testID: 'scale-up', glyph: 'add', action: { type: 'handleScale', change: 0.1 } },
-  { testID: 'scale-down', glyph: 'remove', action: { type: 'handleScale', change: -0.1 } },
-  { testID: 'popup-delete', glyph: 'trash-outline', action: { type: 'deleteElement' } },
+  {
+    testID: 'scale-up',
+    glyph: 'add',
+    label: 'enlargeLabel',
+    action: { type: 'handleScale', change: 0.1 },
+  },
+  {
+    testID: 'scale-down',
+    glyph: 'remove',
+    label: 'shrinkLabel',
+    action: { type: 'handleScale', change: -0.1 },
+  },
+  {
+    testID: 'popup-delete',
+    glyph: 'trash-outline',
+    label: 'deleteLabel',
+    action: { type: 'deleteElement' },
+  },
 ];
 
 function ImagePopup({ dispatch }: Props) {
   return (
     <View style={styles.layer}>
       <View testID="imagePopup" style={styles.bar}>
-        {BUTTONS.map(({ testID, glyph, action }) => (
+        {BUTTONS.map(({ testID, glyph, label, action }) => (
           <Pressable
             key={testID}
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={translate(label)}
             style={styles.button}
             onPress={() => dispatch(action)}
           >

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../i18n/Translator';
 import { PALETTE, type ColorControl, type EditorAction, type StepperName } from './model';
 
 const SWATCH_PREFIX: Record<ColorControl, string> = {
@@ -49,6 +50,7 @@ export function StepperRow({ stepper, label, dispatch }: StepperRowProps) {
           key={direction}
           testID={`${STEPPER_TEST_ID[stepper]}-${direction}`}
           accessibilityRole="button"
+          accessibilityLabel={translate(direction === 'up' ? 'increaseLabel' : 'decreaseLabel')}
           style={styles.stepperButton}
           onPress={() => dispatch({ type: stepper, direction })}
         >

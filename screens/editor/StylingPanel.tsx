@@ -134,6 +134,7 @@ function StylingPanel({ panel, tab, dispatch }: Props) {
         <Pressable
           testID="deleteElement"
           accessibilityRole="button"
+          accessibilityLabel={translate('deleteLabel')}
           style={[styles.action, styles.delete]}
           onPress={() => dispatch({ type: 'deleteElement' })}
         >

@@ -86,6 +86,7 @@ export default function SavedFiles(_props: ScreenProps<'SavedFiles'>) {
           <Pressable
             testID="closePreview"
             accessibilityRole="button"
+            accessibilityLabel={translate('closeLabel')}
             hitSlop={10}
             style={styles.close}
             onPress={closePreview}

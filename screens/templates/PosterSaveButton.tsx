@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../../i18n/Translator';
+
 type Props = { saving: boolean; onPress: () => void };
 
 /** The header's save button: a spinner, and no second save, while one is under way. */
@@ -9,6 +11,7 @@ export default function PosterSaveButton({ saving, onPress }: Props) {
     <Pressable
       testID="savePoster"
       accessibilityRole="button"
+      accessibilityLabel={translate('saveLabel')}
       accessibilityState={{ disabled: saving, busy: saving }}
       disabled={saving}
       onPress={onPress}

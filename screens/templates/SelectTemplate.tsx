@@ -27,6 +27,7 @@ export default function SelectTemplate({ navigation }: ScreenProps<'SelectTempla
         <Pressable
           testID="selectTemplateBack"
           accessibilityRole="button"
+          accessibilityLabel={translate('backLabel')}
           hitSlop={10}
           onPress={() => navigation.goBack()}
         >
