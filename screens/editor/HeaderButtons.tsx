@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
 import { cardLook } from './cardLook';
+import SaveButton from './SaveButton';
 
 type Props = { isSaving: boolean; onSave: () => void; onOpenSavedFiles: () => void };
 
@@ -10,21 +11,14 @@ type Props = { isSaving: boolean; onSave: () => void; onOpenSavedFiles: () => vo
 export default function HeaderButtons({ isSaving, onSave, onOpenSavedFiles }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <SaveButton
         testID="captureScreenshot"
-        accessibilityRole="button"
-        accessibilityLabel={translate('saveLabel')}
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        disabled={isSaving}
+        saving={isSaving}
         onPress={onSave}
+        color="#ffffff"
+        iconSize={22}
         style={[styles.button, styles.save]}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color="#ffffff" />
-        ) : (
-          <Ionicons name="save-outline" size={22} color="#ffffff" />
-        )}
-      </Pressable>
+      />
       <Pressable
         testID="openSavedFiles"
         accessibilityRole="button"

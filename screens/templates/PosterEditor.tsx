@@ -15,7 +15,7 @@ import {
   type PosterField,
 } from './posterModel';
 import PosterPalette from './PosterPalette';
-import PosterSaveButton from './PosterSaveButton';
+import SaveButton from '../editor/SaveButton';
 import { savePoster } from './posterSave';
 import PosterSheet from './PosterSheet';
 
@@ -47,7 +47,14 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <PosterSaveButton saving={saving} onPress={() => void captureScreenshot()} />
+        <SaveButton
+          testID="savePoster"
+          saving={saving}
+          onPress={() => void captureScreenshot()}
+          color="#222222"
+          iconSize={24}
+          style={styles.saveButton}
+        />
       ),
     });
   }, [navigation, saving, captureScreenshot]);
@@ -113,4 +120,5 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   tapArea: { flex: 1, paddingTop: 10 },
+  saveButton: { padding: 6 },
 });
