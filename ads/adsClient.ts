@@ -1,10 +1,39 @@
-// The web's client (Android and iOS take adsClient.native.ts): no ad network exists here, so ads
-// fail at once, or, in a build made for the browser tests, are simulated.
-import { WEB_ADS } from '../config/settings';
-import type { AdsClient } from './adsClientTypes';
-import { offlineAdsClient } from './offlineAdsClient';
-import { presentAdOverlay } from './simulatedAdOverlay';
-import { createSimulatedAdsClient } from './simulatedAdsClient';
+import mobileAds, {
+  AdEventType,
+  AppOpenAd,
+  InterstitialAd,
+  TestIds,
+  type RequestOptions,
+} from 'react-native-google-mobile-ads';
 
-export const adsClient: AdsClient =
-  WEB_ADS === 'simulated' ? createSimulatedAdsClient(presentAdOverlay) : offlineAdsClient;
+import type { AdRequestOptions, AdsClient, FullScreenAd } from './adsClientTypes';
+
+function requestOptions(options?: AdRequestOptions): RequestOptions | undefined {
+  return options?.nonPersonalizedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined;
+}
+
+function fullScreenAd(ad: InterstitialAd | AppOpenAd): FullScreenAd {
+  return {
+    get loaded() {
+      return ad.loaded;
+    },
+    load: () => ad.load(),
+    // The library throws at once when the ad cannot be shown; async turns that into a failed request.
+    show: async () => ad.show(),
+    onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
+    onError: (listener) => ad.addAdEventListener(AdEventType.ERROR, (error) => listener(error)),
+    onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
+    removeAllListeners: () => ad.removeAllListeners(),
+  };
+}
+
+export const adsClient: AdsClient = {
+  initialize: async () => {
+    await mobileAds().initialize();
+  },
+  createInterstitial: (unitId, options) =>
+    fullScreenAd(InterstitialAd.createForAdRequest(unitId, requestOptions(options))),
+  createAppOpen: (unitId, options) =>
+    fullScreenAd(AppOpenAd.createForAdRequest(unitId, requestOptions(options))),
+  testUnitIds: { interstitial: TestIds.INTERSTITIAL, appOpen: TestIds.APP_OPEN },
+};
