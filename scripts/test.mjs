@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDependencies, root, run } from './run.mjs';
+import { TYPE_CHECKS, typeCheckArgs } from './typecheck.mjs';
 
 const JEST_RESULTS = join(root, 'test-results', 'jest.json');
 const E2E_RESULTS = join(root, 'test-results', 'e2e.json');
@@ -15,9 +16,7 @@ mkdirSync(join(root, 'test-results'));
 const steps = [];
 const step = (name, command, args, env) => steps.push({ name, code: run(command, args, env) });
 
-step('type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']);
-step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
-step('type check (browser tests)', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
+for (const { name, project } of TYPE_CHECKS) step(name, 'npx', typeCheckArgs(project));
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]);

@@ -1,8 +1,12 @@
+// The system Chromium, shared by the browser tests and the benchmarks (Playwright never downloads one here).
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** The system Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. */
-export function findChromium(): string {
+/**
+ * CHROMIUM_PATH when set, else the first chromium (or chromium-browser) on PATH.
+ * @returns {string}
+ */
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
@@ -17,3 +21,12 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
+
+/** Switches that keep a test or benchmark browser quiet: no updates, sync or first-run pages. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
