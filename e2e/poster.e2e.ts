@@ -58,6 +58,9 @@ test('the palette recolours the tapped section and the colours drawn from it', a
 });
 
 test('the sheet edits a text, drawn in upper case and kept as typed', async ({ page }) => {
+  // Each close of the sheet blurs its input: neither way of closing may raise a page error.
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   await openPoster(page);
   const name = page.getByTestId('poster-name');
   const input = page.getByTestId('sheetInput');
@@ -84,6 +87,7 @@ test('the sheet edits a text, drawn in upper case and kept as typed', async ({ p
   await page.getByText(englishExtras.vote, { exact: true }).click();
   await expect(input).not.toBeInViewport();
   await expect(page.getByTestId('poster-date')).toHaveText(englishExtras.date);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the photo frame shows a picture picked from the library', async ({ page }) => {

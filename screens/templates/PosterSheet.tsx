@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
+import { SheetTextInput } from '../../platform/SheetTextInput';
 
 const SNAP_POINTS = ['90%', '50%'];
 
@@ -28,7 +29,7 @@ export default function PosterSheet({
         {/* The input keeps its own taps, as it does on a phone: in a browser the click would
             otherwise go on to the tap area around the sheet and close it. */}
         <Pressable accessible={false} style={styles.inputArea}>
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="sheetInput"
             value={text}
             onChangeText={onChangeText}
