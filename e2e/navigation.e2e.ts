@@ -23,6 +23,22 @@ test('a screen opened by its address has the home screen below it', async ({ pag
   await expect(homeTitle(page)).toBeVisible();
 });
 
+test('the splash address opens the app as a launch does, with one home screen', async ({
+  page,
+}) => {
+  await page.goto('/splash');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(homeTitle(page)).toBeVisible();
+  // Every screen of the stack stays in the page, so a second home would show here.
+  await expect(page.getByTestId('handleTemplatePress')).toHaveCount(1);
+
+  await page.getByTestId('handleTemplatePress').click();
+  await expect(page).toHaveURL(/\/image-templates$/);
+  await page.getByRole('link', { name: /back/i }).click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(page.getByTestId('handleTemplatePress')).toHaveCount(1);
+});
+
 test('an address cannot hand the editor a background or elements', async ({ page }) => {
   const injected = encodeURIComponent(
     JSON.stringify([{ id: 'x', type: 'text', content: 'Injected', xRatio: 0, yRatio: 0 }]),

@@ -37,7 +37,15 @@ describe('web addresses', () => {
     expect(routes.every((route) => route.params === undefined)).toBe(true);
   });
 
-  it('start the bare address on the splash, like a launch', () => {
-    expect(linking.getStateFromPath?.('/', linking.config)).toBeUndefined();
+  it.each(['/', '', '/splash', 'splash', '/splash/', '/splash?from=bookmark'])(
+    'start %p on the splash, like a launch',
+    (path) => {
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    },
+  );
+
+  it('open any other address on its own screen, over Home', () => {
+    const state = linking.getStateFromPath?.('/image-templates', linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Home', 'ImageTemplates']);
   });
 });

@@ -16,6 +16,11 @@ function withoutParams<S extends AnyState>(state: S): S {
   return { ...state, routes: state.routes.map(({ params: _params, ...rest }) => rest) } as S;
 }
 
+// The bare address and the splash's own one both start the app on the splash, as a launch does:
+// the splash then gives way to Home, which is left the only screen.
+const LAUNCH_PATHS = new Set(['', routeTable[0].path]);
+const bareRoute = (path: string) => path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -23,8 +28,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: Object.fromEntries(routeTable.map(({ name, path }) => [name, path])),
   },
   getStateFromPath(path, options) {
-    // The bare address starts the app as a launch does: on the splash, which gives way to Home.
-    if (path === '/' || path === '') return undefined;
+    if (LAUNCH_PATHS.has(bareRoute(path))) return undefined;
     const state = defaultStateFromPath(path, options);
     return state && withoutParams(state);
   },
