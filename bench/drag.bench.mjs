@@ -1,19 +1,11 @@
 // Dragging: main-thread time per drag step (pointer move to the next frame drawn, with the state
 // update, the redraw and the store write) with 3, 50 and 200 elements on the canvas.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { launchBrowser, percentile, serve } from './lib.mjs';
-import { root, runOrExit } from '../scripts/run.mjs';
+import { appDist, benchPort, launchBrowser, percentile, report, serve } from './lib.mjs';
 
 const SIZES = [3, 50, 200];
 const STEPS = 240;
 const WARM_UP = 20;
 const DRAGGED = 'drag';
-const dist = join(root, process.env.WEB_DIST ?? 'dist');
-const port = Number(process.env.BENCH_PORT ?? 8183);
-
-if (!existsSync(join(dist, 'index.html'))) runOrExit('node', ['scripts/exportWeb.mjs']);
 
 /** A stored work of `count` elements, texts and pictures spread over the canvas; the dragged text last, on top. */
 function storedElements(count) {
@@ -138,8 +130,9 @@ async function measureInTurn(editors) {
   for (const editor of editors) await editor.finish();
 }
 
+const dist = appDist();
 const browser = await launchBrowser();
-const server = await serve(dist, port);
+const server = await serve(dist, benchPort());
 try {
   const editors = [];
   for (const count of SIZES) editors.push(await openEditor(browser, server.url, count));
@@ -161,6 +154,21 @@ try {
   console.log(
     `net p95 against 3 elements: ${rows.map((row) => `${row.count}: ${(p95(row) / p95(rows[0])).toFixed(2)}x`).join(', ')}`,
   );
+  const [few, fifty, many] = rows;
+  report([
+    {
+      name: `drag step net p95, ${many.count} vs ${few.count} elements`,
+      value: p95(many) / p95(few),
+      unit: 'ratio',
+      goal: 1.1,
+    },
+    {
+      name: `drag step net p95 at ${fifty.count} elements`,
+      value: p95(fifty),
+      unit: 'ms',
+      goal: 3,
+    },
+  ]);
 } finally {
   server.stop();
   await browser.close();

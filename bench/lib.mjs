@@ -1,9 +1,27 @@
-// Shared by the benchmarks: the system Chromium, a static server, and a few statistics.
+// Shared by the benchmarks: the app to measure, the system Chromium, a static server, statistics,
+// and the figures each benchmark reports against its goal.
 import { spawn } from 'node:child_process';
+import { appendFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { root, runOrExit } from '../scripts/run.mjs';
+
+/**
+ * The built web app to measure: BENCH_DIST as it stands (another checkout's build, say), else our
+ * own build in WEB_DIST (default dist/), built first when it is missing.
+ */
+export function appDist() {
+  if (process.env.BENCH_DIST) return resolve(root, process.env.BENCH_DIST);
+  const dist = resolve(root, process.env.WEB_DIST ?? 'dist');
+  if (!existsSync(resolve(dist, 'index.html'))) runOrExit('node', ['scripts/exportWeb.mjs']);
+  return dist;
+}
+
+/** The benchmarks' servers listen from BENCH_PORT (default 8181) upwards. */
+export const benchPort = (offset = 0) => Number(process.env.BENCH_PORT ?? 8181) + offset;
 
 export function launchBrowser() {
   return chromium.launch({
@@ -43,3 +61,28 @@ export function percentile(values, p) {
 export const median = (values) => percentile(values, 50);
 
 export const ms = (value) => `${value.toFixed(1)} ms`;
+
+const UNITS = {
+  ratio: (value) => `${value.toFixed(2)}x`,
+  ms: (value) => `${value.toFixed(1)} ms`,
+  count: (value) => String(value),
+};
+
+/** "1.23x (goal <= 1.30x: met)": a figure with its goal beside it. */
+export function formatFigure({ value, unit, goal }) {
+  const shown = UNITS[unit];
+  if (goal === undefined) return `${shown(value)} (for reference)`;
+  return `${shown(value)} (goal <= ${shown(goal)}: ${value <= goal ? 'met' : 'not met'})`;
+}
+
+/**
+ * Prints each figure with its goal (none for a reference figure) and, under `npm run bench`,
+ * hands it to the run's closing table.
+ * @param {{ name: string, value: number, unit: 'ratio' | 'ms' | 'count', goal?: number }[]} figures
+ */
+export function report(figures) {
+  for (const figure of figures) console.log(`  ${figure.name}: ${formatFigure(figure)}`);
+  if (!process.env.BENCH_FIGURES) return;
+  for (const figure of figures)
+    appendFileSync(process.env.BENCH_FIGURES, `${JSON.stringify(figure)}\n`);
+}

@@ -1,17 +1,9 @@
 // Saved covers: the tap on home's Saved button to the first cell's picture drawn, with 500 saved
 // covers against 10. Every cover is a stored picture of the web document store, as exports leave them.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { launchBrowser, median, ms, serve } from './lib.mjs';
-import { root, runOrExit } from '../scripts/run.mjs';
+import { appDist, benchPort, launchBrowser, median, ms, report, serve } from './lib.mjs';
 
 const SIZES = [10, 500];
 const RUNS = 7;
-const dist = join(root, process.env.WEB_DIST ?? 'dist');
-const port = Number(process.env.BENCH_PORT ?? 8184);
-
-if (!existsSync(join(dist, 'index.html'))) runOrExit('node', ['scripts/exportWeb.mjs']);
 
 /** In the page: `count` covers in the app's IndexedDB document store, listed in "savedFiles". */
 async function seedCovers(count) {
@@ -88,8 +80,9 @@ async function openPage(browser, url, count) {
   };
 }
 
+const dist = appDist();
 const browser = await launchBrowser();
-const server = await serve(dist, port);
+const server = await serve(dist, benchPort());
 try {
   const pages = [];
   for (const count of SIZES) pages.push(await openPage(browser, server.url, count));
@@ -110,7 +103,14 @@ try {
     );
   }
   const [few, many] = pages.map(({ times }) => median(times));
-  console.log(`${SIZES[1]} against ${SIZES[0]} covers: ${(many / few).toFixed(2)}x`);
+  report([
+    {
+      name: `saved covers, ${SIZES[1]} vs ${SIZES[0]}, to the first drawn cell`,
+      value: many / few,
+      unit: 'ratio',
+      goal: 1.5,
+    },
+  ]);
 } finally {
   server.stop();
   await browser.close();
