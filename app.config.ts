@@ -39,11 +39,18 @@ function readAdsSettings() {
   if (webAds !== undefined && webAds !== 'simulated') {
     throw new Error(`WEB_ADS is "${webAds}": leave it unset, or set it to "simulated".`);
   }
+  const webAdsConsent = environmentValue('WEB_ADS_CONSENT');
+  if (webAdsConsent !== undefined && (webAdsConsent !== 'required' || webAds !== 'simulated')) {
+    throw new Error(
+      `WEB_ADS_CONSENT is "${webAdsConsent}": leave it unset, or set it to "required" together with WEB_ADS=simulated.`,
+    );
+  }
   return {
     extra: {
       INTERSTITIAL_AD_UNIT_ID: environmentValue('INTERSTITIAL_AD_UNIT_ID'),
       APP_OPEN_AD_UNIT_ID: environmentValue('APP_OPEN_AD_UNIT_ID'),
       WEB_ADS: webAds,
+      WEB_ADS_CONSENT: webAdsConsent,
     },
     appIds: {
       androidAppId: environmentValue('ANDROID_ADMOB_APP_ID') ?? SAMPLE_ADMOB_APP_IDS.android,
@@ -151,7 +158,14 @@ const config: ExpoConfig = {
         granularPermissions: ['photo'],
       },
     ],
-    ['react-native-google-mobile-ads', ads.appIds],
+    [
+      'react-native-google-mobile-ads',
+      {
+        ...ads.appIds,
+        // Nothing is measured before the user has answered the consent form.
+        delayAppMeasurementInit: true,
+      },
+    ],
   ],
   extra: {
     ...ads.extra,

@@ -26,9 +26,26 @@ jest.mock('react-native-google-mobile-ads', () => {
       removeAllListeners: () => listeners.clear(),
     };
   };
+  // Outside the regions that need consent: ads may be requested at once.
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
   return {
     __esModule: true,
     default: () => ({ initialize: () => Promise.resolve([]) }),
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve(consentInfo)),
+      getConsentInfo: jest.fn(() => Promise.resolve(consentInfo)),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentInfo)),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     TestIds: { INTERSTITIAL: 'test-interstitial', APP_OPEN: 'test-app-open' },
     InterstitialAd: { createForAdRequest: jest.fn(() => createAd(false)) },

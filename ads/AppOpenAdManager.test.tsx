@@ -26,8 +26,10 @@ beforeEach(() => {
   client.appOpenAds.length = 0;
 });
 
-it('shows a spinner while its one non-personalised request loads', () => {
+it('shows a spinner while its one non-personalised request loads', async () => {
   const { ad, rerender } = renderGate();
+  // The request leaves once the consent step has answered.
+  await act(async () => undefined);
   rerender(
     <AppOpenAdManager>
       <Text>the screens</Text>

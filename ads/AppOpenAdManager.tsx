@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { adsClient } from './adsClient';
 import { APP_OPEN_UNIT } from './adUnits';
+import { adNetwork } from './consentedAds';
 
 /** Holds the app's screens back until the app-open advertisement has loaded (and is shown) or failed. */
 export default function AppOpenAdManager({ children }: { children: ReactNode }) {
@@ -10,7 +10,7 @@ export default function AppOpenAdManager({ children }: { children: ReactNode }) 
   const [loadError, setLoadError] = useState<Error | null>(null);
 
   useEffect(() => {
-    const ad = adsClient.createAppOpen(APP_OPEN_UNIT, { nonPersonalizedOnly: true });
+    const ad = adNetwork.createAppOpen(APP_OPEN_UNIT, { nonPersonalizedOnly: true });
     const detachLoaded = ad.onLoaded(() => {
       setLoaded(true);
       // A show that fails leaves the screens in view, which is all the user needs.

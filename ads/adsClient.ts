@@ -1,12 +1,23 @@
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AppOpenAd,
   InterstitialAd,
   TestIds,
+  type AdsConsentInfo,
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { AdRequestOptions, AdsClient, FullScreenAd } from './adsClientTypes';
+import type { AdRequestOptions, AdsClient, ConsentInfo, FullScreenAd } from './adsClientTypes';
+
+function consentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
 
 function requestOptions(options?: AdRequestOptions): RequestOptions | undefined {
   return options?.nonPersonalizedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined;
@@ -28,6 +39,10 @@ function fullScreenAd(ad: InterstitialAd | AppOpenAd): FullScreenAd {
 }
 
 export const adsClient: AdsClient = {
+  // Google's consent platform: it shows its form only where the law needs it.
+  gatherConsent: async () => consentInfo(await AdsConsent.gatherConsent()),
+  previousConsent: async () => consentInfo(await AdsConsent.getConsentInfo()),
+  showPrivacyOptions: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
   initialize: async () => {
     await mobileAds().initialize();
   },

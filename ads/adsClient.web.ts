@@ -1,10 +1,16 @@
 // The web twin of adsClient.ts (the native client): no ad network exists here, so ads
-// fail at once, or, in a build made for the browser tests, are simulated.
-import { WEB_ADS } from '../config/settings';
+// fail at once, or, in a build made for the browser tests, are simulated (with a consent form
+// to answer first, when the build says so).
+import { WEB_ADS, WEB_ADS_CONSENT } from '../config/settings';
 import type { AdsClient } from './adsClientTypes';
 import { offlineAdsClient } from './offlineAdsClient';
-import { presentAdOverlay } from './simulatedAdOverlay';
 import { createSimulatedAdsClient } from './simulatedAdsClient';
+import { presentAdOverlay, presentConsentForm } from './simulatedOverlays';
 
 export const adsClient: AdsClient =
-  WEB_ADS === 'simulated' ? createSimulatedAdsClient(presentAdOverlay) : offlineAdsClient;
+  WEB_ADS === 'simulated'
+    ? createSimulatedAdsClient(
+        presentAdOverlay,
+        WEB_ADS_CONSENT === 'required' ? presentConsentForm : undefined,
+      )
+    : offlineAdsClient;

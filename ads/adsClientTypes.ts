@@ -21,7 +21,26 @@ export interface FullScreenAd {
   removeAllListeners(): void;
 }
 
-export interface AdsClient {
+/** What the user's consent answer allows, as the ad network's consent platform reports it. */
+export interface ConsentInfo {
+  /** Ads may be requested: consent was given, or none is needed where the user is. */
+  canRequestAds: boolean;
+  /** The user must be able to change the answer later (the home screen's privacy options). */
+  privacyOptionsRequired: boolean;
+}
+
+/** The ad network's consent platform. */
+export interface ConsentPlatform {
+  /** Asks for consent where the law needs it (showing the consent form) and reports the answer. */
+  gatherConsent(): Promise<ConsentInfo>;
+  /** The answer kept from an earlier session, for when gathering it anew fails. */
+  previousConsent(): Promise<ConsentInfo>;
+  /** Shows the consent platform's privacy options form and reports the new answer. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}
+
+/** Starting the ad service and requesting ads. */
+export interface AdNetwork {
   /** Starts the ad service; resolves once it is up. */
   initialize(): Promise<void>;
   createInterstitial(unitId: string, options?: AdRequestOptions): FullScreenAd;
@@ -29,3 +48,5 @@ export interface AdsClient {
   /** The ad network's published test units, used by builds without units of their own. */
   readonly testUnitIds: { readonly interstitial: string; readonly appOpen: string };
 }
+
+export type AdsClient = AdNetwork & ConsentPlatform;

@@ -1,6 +1,7 @@
 // A stand-in for the ad network in unit tests: each ad records its calls and reports the events
 // a test asks for, the way the real client does.
 import type { AdRequestOptions, AdsClient, Detach, FullScreenAd } from './adsClientTypes';
+import { consentNotNeeded } from './webAd';
 
 type Listener<T> = (payload: T) => void;
 
@@ -92,6 +93,8 @@ export function createFakeAdsClient(): FakeAdsClient {
   return {
     interstitials,
     appOpenAds,
+    // No consent is needed unless a test answers otherwise.
+    ...consentNotNeeded,
     initialize: () => Promise.resolve(),
     createInterstitial: create(interstitials),
     createAppOpen: create(appOpenAds),

@@ -1,4 +1,4 @@
-import type { AdsClient, FullScreenAd } from './adsClientTypes';
+import type { AdNetwork, FullScreenAd } from './adsClientTypes';
 
 // A failed load is tried again after this long, without end and without growth.
 const RETRY_DELAY_MS = 2000;
@@ -7,7 +7,7 @@ const RETRY_DELAY_MS = 2000;
 export type StartTimer = (callback: () => void, delayMs: number) => unknown;
 
 export interface InterstitialPacingOptions {
-  client: AdsClient;
+  client: AdNetwork;
   unitId: string;
   startTimer: StartTimer;
 }

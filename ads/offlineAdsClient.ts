@@ -1,5 +1,5 @@
 import type { AdsClient } from './adsClientTypes';
-import { createWebAd, WEB_TEST_UNIT_IDS } from './webAd';
+import { consentNotNeeded, createWebAd, WEB_TEST_UNIT_IDS } from './webAd';
 
 const NO_AD_NETWORK = 'No ad network is available on the web';
 
@@ -12,6 +12,7 @@ function offlineAd() {
 
 /** The web's usual client: every request fails at once, so start-up goes straight on. */
 export const offlineAdsClient: AdsClient = {
+  ...consentNotNeeded,
   initialize: () => Promise.reject(new Error(NO_AD_NETWORK)),
   createInterstitial: offlineAd,
   createAppOpen: offlineAd,

@@ -57,3 +57,31 @@ it('reports nothing to detached or removed listeners', () => {
   closeShown[0]();
   expect(events).toEqual(['kept one']);
 });
+
+describe('consent', () => {
+  it.each([
+    { choice: 'consents', consented: true },
+    { choice: 'refuses', consented: false },
+  ])(
+    'with a consent form, waits for the user, who $choice, and asks again from the privacy options',
+    async ({ consented }) => {
+      const answers: ((consented: boolean) => void)[] = [];
+      const client = createSimulatedAdsClient(
+        (close) => closeShown.push(close),
+        (answer) => answers.push(answer),
+      );
+
+      const gathered = client.gatherConsent();
+      expect(answers).toHaveLength(1);
+      answers[0](consented);
+      const answer = { canRequestAds: consented, privacyOptionsRequired: true };
+      await expect(gathered).resolves.toEqual(answer);
+      await expect(client.previousConsent()).resolves.toEqual(answer);
+
+      const changed = client.showPrivacyOptions();
+      expect(answers).toHaveLength(2);
+      answers[1](!consented);
+      await expect(changed).resolves.toEqual({ ...answer, canRequestAds: !consented });
+    },
+  );
+});

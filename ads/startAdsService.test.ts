@@ -1,7 +1,7 @@
-import { adsClient } from './adsClient';
+import { adNetwork } from './consentedAds';
 import { startAdsService } from './startAdsService';
 
-jest.mock('./adsClient', () => ({ adsClient: { initialize: jest.fn() } }));
+jest.mock('./consentedAds', () => ({ adNetwork: { initialize: jest.fn() } }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,7 +15,7 @@ it.each([
 ])('when the start $start, writes $lines and nothing else', async ({ result, lines }) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.mocked(adsClient.initialize).mockImplementation(result);
+  jest.mocked(adNetwork.initialize).mockImplementation(result);
 
   startAdsService();
   await new Promise(setImmediate);

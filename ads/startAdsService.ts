@@ -1,10 +1,10 @@
-import { adsClient } from './adsClient';
+import { adNetwork } from './consentedAds';
 
-/** Starts the ad service in the background; nothing waits for it. */
+/** Gathers the user's consent, then starts the ad service, in the background; nothing waits for it. */
 export function startAdsService(): void {
-  adsClient.initialize().then(
+  adNetwork.initialize().then(
     () => console.log('Google Mobile Ads initialized'),
-    // Not reported or retried: each ad request then succeeds or fails by itself.
+    // Not reported or retried (nor started without consent): each ad request then succeeds or fails by itself.
     () => undefined,
   );
 }

@@ -1,4 +1,4 @@
-import type { Detach, FullScreenAd } from './adsClientTypes';
+import type { ConsentInfo, ConsentPlatform, Detach, FullScreenAd } from './adsClientTypes';
 
 /** What a web advertisement does when asked to load or to show; it reports back through `ad`. */
 export interface WebAdBehaviour {
@@ -80,3 +80,16 @@ export function createWebAd(behaviour: WebAdBehaviour): WebAd {
 
 /** Unit names for web builds, which have no ad network and so no published test units. */
 export const WEB_TEST_UNIT_IDS = { interstitial: 'web-interstitial', appOpen: 'web-app-open' };
+
+/** Where no consent is needed: ads may be requested at once. */
+export const NO_CONSENT_NEEDED: ConsentInfo = {
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+};
+
+/** The consent platform of a web client whose users need to give no consent: it answers at once. */
+export const consentNotNeeded: ConsentPlatform = {
+  gatherConsent: () => Promise.resolve(NO_CONSENT_NEEDED),
+  previousConsent: () => Promise.resolve(NO_CONSENT_NEEDED),
+  showPrivacyOptions: () => Promise.resolve(NO_CONSENT_NEEDED),
+};

@@ -19,5 +19,10 @@ export const APP_OPEN_AD_UNIT_ID = buildSetting('APP_OPEN_AD_UNIT_ID');
 export type WebAdsMode = 'none' | 'simulated';
 export const WEB_ADS: WebAdsMode = buildSetting('WEB_ADS') === 'simulated' ? 'simulated' : 'none';
 
+/** With simulated web ads: whether the simulated user must answer a consent form before any ad. */
+export type WebAdsConsent = 'none' | 'required';
+export const WEB_ADS_CONSENT: WebAdsConsent =
+  buildSetting('WEB_ADS_CONSENT') === 'required' ? 'required' : 'none';
+
 /** Base address of the background catalogue: picture n is MAIN_URL + n + ".jpg". */
 export const MAIN_URL: string = buildSetting('MAIN_URL') ?? localCatalogueUrl();
