@@ -27,12 +27,21 @@ describe('dictionaries', () => {
     },
   );
 
+  // The Text tab's caption is spelled as in English in these languages.
+  const sameAsEnglish: Record<string, string[]> = {
+    de: ['text'],
+    cs: ['text'],
+    sv: ['text'],
+    ro: ['text'],
+  };
+
   it.each(Object.entries(dictionaryTable).filter(([code]) => code !== 'en'))(
     '%s is translated, not an English copy',
     (code, { dictionary }) => {
       const copied = englishKeys.filter(
         (key) =>
           key !== 'sleevora' &&
+          !sameAsEnglish[code]?.includes(key) &&
           dictionary[key as keyof typeof english] === english[key as keyof typeof english],
       );
       expect(copied).toEqual([]);

@@ -55,4 +55,5 @@ export const banglaExtras: ExtraTexts = {
   decreaseLabel: 'কমান',
   enlargeLabel: 'বড় করুন',
   shrinkLabel: 'ছোট করুন',
+  savedCovers: 'সংরক্ষিত',
 };

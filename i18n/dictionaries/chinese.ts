@@ -1,7 +1,7 @@
 import type { ExtraTexts, Translations } from './english';
 
 export const chinese: Translations = {
-  createCover: '重新创建封面',
+  createCover: '创建全新封面',
   sleevora: 'Sleevora',
   chooseCover: '选择封面图片',
   fromScratch: '从零开始创建',
@@ -55,4 +55,5 @@ export const chineseExtras: ExtraTexts = {
   decreaseLabel: '减少',
   enlargeLabel: '放大',
   shrinkLabel: '缩小',
+  savedCovers: '已保存',
 };

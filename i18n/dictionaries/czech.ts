@@ -21,7 +21,7 @@ export const czech: Translations = {
   strokeColor: 'Barva obrysu textu',
   strokeWidth: 'Šířka obrysu',
   bg: 'Pozadí',
-  text: 'Písmo',
+  text: 'Text',
   border: 'Okraj',
   stroke: 'Obrys',
   gallery: 'Galerie',
@@ -55,4 +55,5 @@ export const czechExtras: ExtraTexts = {
   decreaseLabel: 'Snížit',
   enlargeLabel: 'Zvětšit',
   shrinkLabel: 'Zmenšit',
+  savedCovers: 'Uložené',
 };

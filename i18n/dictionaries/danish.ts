@@ -55,4 +55,5 @@ export const danishExtras: ExtraTexts = {
   decreaseLabel: 'Reducer',
   enlargeLabel: 'Forstør',
   shrinkLabel: 'Formindsk',
+  savedCovers: 'Gemte',
 };

@@ -55,4 +55,5 @@ export const dutchExtras: ExtraTexts = {
   decreaseLabel: 'Verlagen',
   enlargeLabel: 'Vergroten',
   shrinkLabel: 'Verkleinen',
+  savedCovers: 'Opgeslagen',
 };

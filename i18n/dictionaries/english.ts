@@ -58,6 +58,8 @@ export const englishExtras = {
   decreaseLabel: 'Decrease',
   enlargeLabel: 'Enlarge',
   shrinkLabel: 'Shrink',
+  // The home bar's button that opens the saved covers.
+  savedCovers: 'Saved',
 };
 
 export type ExtraTexts = typeof englishExtras;

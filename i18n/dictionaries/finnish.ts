@@ -55,4 +55,5 @@ export const finnishExtras: ExtraTexts = {
   decreaseLabel: 'Vähennä',
   enlargeLabel: 'Suurenna',
   shrinkLabel: 'Pienennä',
+  savedCovers: 'Tallennetut',
 };

@@ -55,4 +55,5 @@ export const frenchExtras: ExtraTexts = {
   decreaseLabel: 'Diminuer',
   enlargeLabel: 'Agrandir',
   shrinkLabel: 'Réduire',
+  savedCovers: 'Enregistrées',
 };

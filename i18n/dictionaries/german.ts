@@ -21,7 +21,7 @@ export const german: Translations = {
   strokeColor: 'Konturfarbe des Textes',
   strokeWidth: 'Konturbreite',
   bg: 'Hintergrund',
-  text: 'Schrift',
+  text: 'Text',
   border: 'Rahmen',
   stroke: 'Kontur',
   gallery: 'Galerie',
@@ -55,4 +55,5 @@ export const germanExtras: ExtraTexts = {
   decreaseLabel: 'Verringern',
   enlargeLabel: 'Vergrößern',
   shrinkLabel: 'Verkleinern',
+  savedCovers: 'Gespeichert',
 };

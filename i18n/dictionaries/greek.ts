@@ -55,4 +55,5 @@ export const greekExtras: ExtraTexts = {
   decreaseLabel: 'Μείωση',
   enlargeLabel: 'Μεγέθυνση',
   shrinkLabel: 'Σμίκρυνση',
+  savedCovers: 'Αποθηκευμένα',
 };

@@ -55,4 +55,5 @@ export const hindiExtras: ExtraTexts = {
   decreaseLabel: 'घटाएँ',
   enlargeLabel: 'बड़ा करें',
   shrinkLabel: 'छोटा करें',
+  savedCovers: 'सहेजे गए',
 };

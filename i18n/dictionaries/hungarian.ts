@@ -55,4 +55,5 @@ export const hungarianExtras: ExtraTexts = {
   decreaseLabel: 'Csökkentés',
   enlargeLabel: 'Nagyítás',
   shrinkLabel: 'Kicsinyítés',
+  savedCovers: 'Mentett',
 };

@@ -55,4 +55,5 @@ export const italianExtras: ExtraTexts = {
   decreaseLabel: 'Diminuisci',
   enlargeLabel: 'Ingrandisci',
   shrinkLabel: 'Riduci',
+  savedCovers: 'Salvate',
 };

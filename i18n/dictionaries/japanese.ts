@@ -55,4 +55,5 @@ export const japaneseExtras: ExtraTexts = {
   decreaseLabel: '減らす',
   enlargeLabel: '拡大',
   shrinkLabel: '縮小',
+  savedCovers: '保存済み',
 };

@@ -55,4 +55,5 @@ export const koreanExtras: ExtraTexts = {
   decreaseLabel: '줄이기',
   enlargeLabel: '확대',
   shrinkLabel: '축소',
+  savedCovers: '저장됨',
 };

@@ -55,4 +55,5 @@ export const norwegianExtras: ExtraTexts = {
   decreaseLabel: 'Reduser',
   enlargeLabel: 'Forstørr',
   shrinkLabel: 'Forminsk',
+  savedCovers: 'Lagrede',
 };

@@ -55,4 +55,5 @@ export const polishExtras: ExtraTexts = {
   decreaseLabel: 'Zmniejsz',
   enlargeLabel: 'Powiększ',
   shrinkLabel: 'Pomniejsz',
+  savedCovers: 'Zapisane',
 };

@@ -55,4 +55,5 @@ export const portugueseExtras: ExtraTexts = {
   decreaseLabel: 'Diminuir',
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reduzir',
+  savedCovers: 'Salvas',
 };

@@ -21,7 +21,7 @@ export const romanian: Translations = {
   strokeColor: 'Culoarea conturului textului',
   strokeWidth: 'Grosimea conturului',
   bg: 'Fundal',
-  text: 'Scris',
+  text: 'Text',
   border: 'Chenar',
   stroke: 'Contur',
   gallery: 'Galerie',
@@ -55,4 +55,5 @@ export const romanianExtras: ExtraTexts = {
   decreaseLabel: 'Scade',
   enlargeLabel: 'Mărește',
   shrinkLabel: 'Micșorează',
+  savedCovers: 'Salvate',
 };

@@ -55,4 +55,5 @@ export const russianExtras: ExtraTexts = {
   decreaseLabel: 'Убавить',
   enlargeLabel: 'Увеличить',
   shrinkLabel: 'Уменьшить',
+  savedCovers: 'Сохранённые',
 };

@@ -55,4 +55,5 @@ export const spanishExtras: ExtraTexts = {
   decreaseLabel: 'Disminuir',
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reducir',
+  savedCovers: 'Guardadas',
 };

@@ -21,7 +21,7 @@ export const swedish: Translations = {
   strokeColor: 'Färg på textkontur',
   strokeWidth: 'Konturbredd',
   bg: 'Bakgrund',
-  text: 'Skrift',
+  text: 'Text',
   border: 'Kant',
   stroke: 'Kontur',
   gallery: 'Galleri',
@@ -55,4 +55,5 @@ export const swedishExtras: ExtraTexts = {
   decreaseLabel: 'Minska',
   enlargeLabel: 'Förstora',
   shrinkLabel: 'Förminska',
+  savedCovers: 'Sparade',
 };

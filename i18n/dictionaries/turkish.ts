@@ -55,4 +55,5 @@ export const turkishExtras: ExtraTexts = {
   decreaseLabel: 'Azalt',
   enlargeLabel: 'Büyüt',
   shrinkLabel: 'Küçült',
+  savedCovers: 'Kaydedilenler',
 };

@@ -55,4 +55,5 @@ export const vietnameseExtras: ExtraTexts = {
   decreaseLabel: 'Giảm',
   enlargeLabel: 'Phóng to',
   shrinkLabel: 'Thu nhỏ',
+  savedCovers: 'Đã lưu',
 };

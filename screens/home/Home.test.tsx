@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { english } from '../../i18n/dictionaries/english';
+import { english, englishExtras } from '../../i18n/dictionaries/english';
 import type { ScreenProps } from '../../navigation/types';
 import Home from './Home';
 
@@ -19,7 +19,7 @@ describe('Home', () => {
       english.pick,
       english.createCover,
       english.fromScratch,
-      english.saved,
+      englishExtras.savedCovers,
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -33,7 +33,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           onPress={handleSavedProjects}
         >
           <Ionicons name="folder-outline" size={24} color={INK} />
-          <Text style={styles.barLabel}>{translate('saved')}</Text>
+          <Text style={styles.barLabel}>{translate('savedCovers')}</Text>
         </Pressable>
         <View style={styles.barGap} />
         {/* Kept blank: the floating button sits over this slot. */}
