@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { SIMULATED_ADS_DIST, SIMULATED_ADS_PORT, SIMULATED_ADS_URL } from './e2e/simulatedAdsBuild';
+import { ADS_BUILDS } from './scripts/adsBuilds.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const DIST = process.env.WEB_DIST ?? 'dist';
@@ -32,16 +32,14 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    // Served only once built; e2e/ads.e2e.ts says how to build it when it is missing.
-    ...(existsSync(join(__dirname, SIMULATED_ADS_DIST))
-      ? [
-          {
-            command: `npx serve --single --no-clipboard --listen ${SIMULATED_ADS_PORT} ${SIMULATED_ADS_DIST}`,
-            url: SIMULATED_ADS_URL,
-            reuseExistingServer: false,
-            timeout: 60_000,
-          },
-        ]
-      : []),
+    // Each served only once built; e2e/simulatedAds.ts says how to build one that is missing.
+    ...ADS_BUILDS.filter(({ dist }) => existsSync(join(__dirname, dist))).map(
+      ({ dist, port, url }) => ({
+        command: `npx serve --single --no-clipboard --listen ${port} ${dist}`,
+        url,
+        reuseExistingServer: false,
+        timeout: 60_000,
+      }),
+    ),
   ],
 });

@@ -2,21 +2,17 @@ import { test } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  SIMULATED_ADS_BUILD_COMMAND,
-  SIMULATED_ADS_DIST,
-  SIMULATED_ADS_URL,
-} from './simulatedAdsBuild';
+import { SIMULATED_ADS_BUILD } from '../scripts/adsBuilds.mjs';
 
-/** Runs the enclosing describe block against the build whose ads are simulated. */
-export function useSimulatedAdsBuild() {
-  test.use({ baseURL: SIMULATED_ADS_URL });
+type AdsBuild = typeof SIMULATED_ADS_BUILD;
+
+/** Runs the enclosing describe block against a build whose ads are simulated. */
+export function useSimulatedAdsBuild(build: AdsBuild = SIMULATED_ADS_BUILD) {
+  test.use({ baseURL: build.url });
 
   test.beforeAll(() => {
-    if (!existsSync(join(__dirname, '..', SIMULATED_ADS_DIST))) {
-      throw new Error(
-        `No simulated-ads build in ${SIMULATED_ADS_DIST}: run ${SIMULATED_ADS_BUILD_COMMAND}`,
-      );
+    if (!existsSync(join(__dirname, '..', build.dist))) {
+      throw new Error(`No ${build.name} build in ${build.dist}: run ${build.command}`);
     }
   });
 }

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ADS_BUILDS } from './adsBuilds.mjs';
 import { ensureDependencies, root, run } from './run.mjs';
 import { TYPE_CHECKS, typeCheckArgs } from './typecheck.mjs';
 
@@ -30,12 +31,11 @@ if (process.argv.includes('--android')) {
   rmSync(out, { recursive: true, force: true });
 }
 step('web build', 'node', ['scripts/exportWeb.mjs']);
-// A second build whose ads are simulated, for the browser tests of the ad pacing and gate.
-step('web build (simulated ads)', 'node', ['scripts/exportWeb.mjs'], {
-  WEB_ADS: 'simulated',
-  WEB_DIST: 'dist-ads-sim',
-});
-if (steps.slice(-2).every(({ code }) => code === 0))
+// Builds whose ads are simulated, for the browser tests of the ad pacing, the gate and consent.
+for (const { name, settings } of ADS_BUILDS) {
+  step(`web build (${name})`, 'node', ['scripts/exportWeb.mjs'], settings);
+}
+if (steps.slice(-1 - ADS_BUILDS.length).every(({ code }) => code === 0))
   step('browser tests', 'npx', ['playwright', 'test']);
 
 function readJson(file) {
