@@ -1,6 +1,6 @@
 // Where an element is drawn on the canvas: placed by the top-left corner of its box, scaled about the box's centre.
 
-import type { CoverElement, Size } from '../model';
+import { IMAGE_BOX, type CoverElement, type Size } from '../model';
 
 /** A rectangle on the canvas, in canvas points. */
 export type Box = { left: number; top: number; width: number; height: number };
@@ -24,4 +24,28 @@ export function drawnBox(element: CoverElement, canvas: Size, box: Size, content
 export function fitInside(natural: Size, box: Size): Size {
   const factor = Math.min(box.width / natural.width, box.height / natural.height);
   return { width: natural.width * factor, height: natural.height * factor };
+}
+
+/** The smallest size of `natural`'s shape that covers `box`, as a background is drawn. */
+export function fitAround(natural: Size, box: Size): Size {
+  const factor = Math.max(box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * factor, height: natural.height * factor };
+}
+
+const PICTURE_BOX = { width: IMAGE_BOX, height: IMAGE_BOX };
+
+/** Where a picture element is drawn: shown whole in its square box, which stands for it while its size is unknown. */
+export function pictureBox(picture: CoverElement, canvas: Size, natural?: Size): Box {
+  const content = natural ? fitInside(natural, PICTURE_BOX) : PICTURE_BOX;
+  return drawnBox(picture, canvas, PICTURE_BOX, content);
+}
+
+/** The same rectangle measured in another unit, `factor` of the old one each. */
+export function scaleBox(box: Box, factor: number): Box {
+  return {
+    left: box.left * factor,
+    top: box.top * factor,
+    width: box.width * factor,
+    height: box.height * factor,
+  };
 }

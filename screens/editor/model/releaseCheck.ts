@@ -3,7 +3,6 @@
 import { BARCODE_URI } from '../../../storage/pictureAddress';
 import {
   getCanvasDimensions,
-  IMAGE_BOX,
   type CanvasRatio,
   type CoverElement,
   type ImageElement,
@@ -11,7 +10,7 @@ import {
   type TextElement,
 } from '../model';
 import { findListedWords, findPrice, findWebAddress } from './coverText';
-import { drawnBox, fitInside, type Box } from './elementBox';
+import { drawnBox, fitAround, pictureBox, type Box } from './elementBox';
 import { REFUSED_WORDS } from './refusedWords';
 import { colorsUnder, letterContrast, type Backdrop } from './textContrast';
 
@@ -94,24 +93,20 @@ function backgroundFindings({ backgroundUri, pictureSizes, printWidth, ratio }: 
   const natural = backgroundUri && pictureSizes.get(backgroundUri);
   if (!natural) return [];
   const print = getCanvasDimensions(printWidth, ratio);
-  // Drawn to cover the whole canvas, so the tighter of its two sides sets the enlargement.
-  return enlargement(Math.max(print.width / natural.width, print.height / natural.height));
+  return enlargement(fitAround(natural, print).width / natural.width);
 }
-
-const SQUARE_BOX = { width: IMAGE_BOX, height: IMAGE_BOX };
 
 function pictureFindings(picture: ImageElement, context: Context): Finding[] {
   const findings: Finding[] = [];
   if (picture.uri === BARCODE_URI)
     findings.push({ rule: 'barcode', severity: 'error', elementId: picture.id, params: {} });
   const natural = context.pictureSizes.get(picture.uri);
-  const shown = natural ? fitInside(natural, SQUARE_BOX) : SQUARE_BOX;
+  const box = pictureBox(picture, context.canvas, natural);
   if (natural) {
-    const printed = (shown.width * picture.scale * context.printWidth) / context.canvasWidth;
+    const printed = (box.width * context.printWidth) / context.canvasWidth;
     findings.push(...enlargement(printed / natural.width, picture.id));
   }
-  if (isCut(drawnBox(picture, context.canvas, SQUARE_BOX, shown), context.canvas))
-    findings.push(finding('cut-off', picture));
+  if (isCut(box, context.canvas)) findings.push(finding('cut-off', picture));
   return findings;
 }
 
