@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { english } from '../i18n/dictionaries/english';
 import { useSimulatedAdsBuild } from './simulatedAds';
@@ -66,6 +67,13 @@ const ALL_IDS = Array.from({ length: 30 }, (_, i) => String(i + 1));
 const canvasPicture = (page: Page, n: number) =>
   page.getByTestId('coverCanvas').locator(`[style*="sleevora/${n}.jpg"]`);
 
+/** The colour at a spot of a screenshot, as [red, green, blue]. */
+async function pixelAt(png: Buffer, x: number, y: number) {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const at = (y * info.width + x) * info.channels;
+  return [...data.subarray(at, at + 3)];
+}
+
 test.describe('the background catalogue', () => {
   test('opens from home, shows its 30 pictures, and hands the tapped one to the editor', async ({
     page,
@@ -124,6 +132,25 @@ test.describe('the background catalogue', () => {
     await page.getByTestId('catalogue-3').click();
     await expect(page).toHaveURL(/\/create-cover$/);
     expect(await storedBackground(page)).toBe(pictureAddress(page, 3));
+  });
+
+  test('a picture that fails leaves its cell an empty rounded square on the white page', async ({
+    page,
+  }) => {
+    await page.route('**/sleevora/2.jpg', (route) => route.abort());
+    await page.goto('/image-templates');
+    // Once a neighbour has drawn its picture, every drawn cell has started its load.
+    await expect(page.getByTestId('catalogue-1').locator('[style*="blob:"]')).toHaveCount(1);
+    await expect(page.getByTestId('veil-2')).toHaveCount(0);
+
+    const cell = page.getByTestId('catalogue-2');
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('cell 2 is not drawn');
+    const shot = await cell.screenshot();
+    const white = [255, 255, 255];
+    expect(await pixelAt(shot, 0, 0)).toEqual(white);
+    const middle = await pixelAt(shot, Math.floor(box.width / 2), Math.floor(box.height / 2));
+    expect(Math.max(...middle)).toBeLessThan(250);
   });
 });
 

@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     margin: CELL_MARGIN,
     borderRadius: 8,
     overflow: 'hidden',
+    // A picture that never arrives leaves a pale rounded square, not a gap in the white page.
+    backgroundColor: '#eeeeee',
   },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   veil: {
