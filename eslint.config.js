@@ -17,8 +17,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
-    // Module mocks load their stand-ins lazily, inside the mock factory.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // Module mocks load their stand-ins lazily, inside the mock factory; test helpers load fresh modules.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,14 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { english } from '../i18n/dictionaries/english';
+import { storedJson, storedText } from './localStore';
 import { useSimulatedAdsBuild } from './simulatedAds';
 
 const PICTURES = '**/sleevora/*.jpg';
 
 const cells = (page: Page) => page.locator('[data-testid^="catalogue-"]');
 const veils = (page: Page) => page.locator('[data-testid^="veil-"]');
-const storedBackground = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('bg_image'));
+const storedBackground = (page: Page) => storedText(page, 'background');
 const pictureAddress = (page: Page, n: number) => new URL(`/sleevora/${n}.jpg`, page.url()).href;
 
 /** Scrolls the grid by `dy` points, as a swipe would. */
@@ -206,8 +206,7 @@ test.describe('the designed templates', () => {
     expect(placed.x - canvas.x).toBeCloseTo((30 / preview.width) * canvas.width, 0);
     expect(placed.y - canvas.y).toBeCloseTo((50 / preview.width) * canvas.height, 0);
 
-    const stored = await page.evaluate(() => window.localStorage.getItem('elements'));
-    expect(JSON.parse(stored ?? '[]')).toEqual([
+    expect(await storedJson(page, 'elements')).toEqual([
       expect.objectContaining({ id: 'temp_12_1', xRatio: 30 / preview.width }),
       expect.objectContaining({ id: 'temp_12_2', xRatio: 80 / preview.width }),
     ]);

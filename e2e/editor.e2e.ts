@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { english } from '../i18n/dictionaries/english';
 import { german } from '../i18n/dictionaries/german';
+import { STORE_KEYS } from '../storage/keys';
+import { BARCODE_URI } from '../storage/pictureAddress';
+import { storedJson, storedText, storeText } from './localStore';
 
 type StoredElement = {
   id: string;
@@ -14,7 +17,7 @@ type StoredElement = {
 };
 
 async function storedElements(page: Page): Promise<StoredElement[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('elements') ?? 'null'));
+  return (await storedJson<StoredElement[]>(page, 'elements')) ?? [];
 }
 
 async function stored(page: Page, id: string): Promise<StoredElement | undefined> {
@@ -55,8 +58,8 @@ test('opens from both home entries, fresh with the three starting elements', asy
   await expect.poll(() => barcode.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(585);
   await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
   await expect.poll(async () => (await storedElements(page))?.length).toBe(3);
-  expect((await stored(page, 'initialImage'))?.uri).toBe('asset:barcode.png');
-  expect(await page.evaluate(() => localStorage.getItem('bg_image'))).toBeNull();
+  expect((await stored(page, 'initialImage'))?.uri).toBe(BARCODE_URI);
+  expect(await storedText(page, 'background')).toBeNull();
 
   await page.goBack();
   await page.getByTestId('handleNewProject').click();
@@ -130,9 +133,37 @@ test('a ratio chip changes the canvas height, and drags follow at the new height
     .toBeCloseTo((0.33 * height + 30) / height, 6);
 });
 
+test('opening stored work writes nothing back; the first change is written', async ({ page }) => {
+  await openEditor(page, 'handleScratchPress');
+  await expect.poll(async () => (await storedElements(page)).length).toBe(3);
+  await storeText(page, 'background', new URL('/sleevora/1.jpg', page.url()).href);
+  const opened = await storedText(page, 'elements');
+  // From the next load on, every write of one of the app's keys is noted, in order.
+  await page.addInitScript((keys: string[]) => {
+    const noted: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (keys.includes(key)) noted.push(`${key}=${value}`);
+      setItem.call(this, key, value);
+    };
+    Object.assign(window, { notedWrites: noted });
+  }, Object.values(STORE_KEYS));
+  const notedWrites = () =>
+    page.evaluate(() => (window as unknown as { notedWrites: string[] }).notedWrites);
+
+  await page.reload();
+  await expect(page.getByTestId('element-initial2')).toBeVisible();
+  await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
+  await dragBy(page, 'element-initial2', 0, 30);
+  await expect.poll(async () => (await notedWrites()).length).toBeGreaterThan(0);
+  const writes = await notedWrites();
+  expect(writes.every((write) => write.startsWith(`${STORE_KEYS.elements}=`))).toBe(true);
+  expect(writes[0]).not.toBe(`${STORE_KEYS.elements}=${opened}`);
+});
+
 test('a stored background covers the whole canvas at every ratio', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('bg_image', `${location.origin}/sleevora/1.jpg`));
+  await storeText(page, 'background', new URL('/sleevora/1.jpg', page.url()).href);
   await page.getByTestId('handleScratchPress').click();
   await expect(page.getByTestId('element-initial1')).toBeVisible();
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   stampPicture,
   type FilePayload,
 } from './fixtures/pictures';
+import { storedJson, storedText, type StoreKey } from './localStore';
 
 const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
 
@@ -28,11 +29,8 @@ async function pickThrough(page: Page, testId: string, picture: FilePayload) {
   await (await chooser).setFiles(picture);
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
-
-async function storedList<T>(page: Page, key: string): Promise<T[]> {
-  return JSON.parse((await stored(page, key)) ?? '[]');
+async function storedList<T>(page: Page, key: StoreKey): Promise<T[]> {
+  return (await storedJson<T[]>(page, key)) ?? [];
 }
 
 async function box(page: Page, testId: string) {
@@ -65,14 +63,14 @@ test('a background picked through the file chooser is drawn, stored, and still t
 
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
   await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
-  const background = await stored(page, 'bg_image');
+  const background = await storedText(page, 'background');
   expect(background).toMatch(STORED_PICTURE);
 
   await page.reload();
   await expect(page.getByTestId('element-initial1')).toBeVisible();
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
   await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
-  expect(await stored(page, 'bg_image')).toBe(background);
+  expect(await storedText(page, 'background')).toBe(background);
 });
 
 type StoredElement = { id: string; type: string; uri?: string; xRatio: number; yRatio: number };

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { english, englishExtras } from '../i18n/dictionaries/english';
-import { DOCUMENTS_URI } from '../platform/documentStore';
+import { DOCUMENTS_URI } from '../storage/pictureAddress';
+import { storedJson, storedText, storeText } from './localStore';
 
 type Cover = { name: string; colour: string };
 
@@ -15,8 +16,7 @@ const COVERS: Cover[] = [
 ];
 const uriOf = (cover: Cover) => DOCUMENTS_URI + cover.name;
 
-const storedList = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('savedFiles') ?? 'null'));
+const storedList = (page: Page) => storedJson<string[]>(page, 'savedFiles');
 
 /**
  * Writes the covers as pictures into the web document store (the app's IndexedDB database,
@@ -24,7 +24,7 @@ const storedList = (page: Page) =>
  */
 async function seedCovers(page: Page, covers: Cover[], list: unknown) {
   await page.evaluate(
-    async ({ covers, list }) => {
+    async ({ covers }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('sleevora', 1);
         request.onupgradeneeded = () => request.result.createObjectStore('documents');
@@ -58,10 +58,10 @@ async function seedCovers(page: Page, covers: Cover[], list: unknown) {
         transaction.onerror = () => reject(transaction.error);
       });
       db.close();
-      localStorage.setItem('savedFiles', typeof list === 'string' ? list : JSON.stringify(list));
     },
-    { covers, list },
+    { covers },
   );
+  await storeText(page, 'savedFiles', typeof list === 'string' ? list : JSON.stringify(list));
 }
 
 /** Deletes a stored picture without the app knowing, as a user clearing files would. */
@@ -214,8 +214,6 @@ test.describe('the saved covers', () => {
     await expect(alert).toBeHidden();
     await expect(page.getByText(english.noSavedFiles)).toBeVisible();
     expect(errors.some((line) => line.startsWith('Error loading saved files:'))).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('savedFiles'))).toBe(
-      '["idb://documents/screenshot_1.png"',
-    );
+    expect(await storedText(page, 'savedFiles')).toBe('["idb://documents/screenshot_1.png"');
   });
 });

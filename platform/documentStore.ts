@@ -1,17 +1,9 @@
 // The web's document directory: pictures kept in IndexedDB under URIs that outlive the page.
 // Browser only: imported by the web adapters alone.
-
-export const DOCUMENTS_URI = 'idb://documents/';
+import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
 
 const DATABASE = 'sleevora';
 const STORE = 'documents';
-
-/** The stored name that `uri` points at, or null when it is no URI of this store. */
-export function documentName(uri: string): string | null {
-  if (!uri.startsWith(DOCUMENTS_URI)) return null;
-  const name = uri.slice(DOCUMENTS_URI.length);
-  return name && !name.includes('/') ? name : null;
-}
 
 function storedName(uri: string): string {
   const name = documentName(uri);

@@ -7,19 +7,20 @@ import { documentDirectory, fileExists, moveIntoDocuments, useDrawableUri } from
 const mockStored = new Map<string, Blob>();
 jest.mock('./documentStore', () => {
   const actual = jest.requireActual('./documentStore');
+  const address = jest.requireActual('../storage/pictureAddress');
   return {
     ...actual,
     addDocument: jest.fn(async (name: string, blob: Blob) => {
       if (mockStored.has(name)) throw new Error(`Key already exists: ${name}`);
       mockStored.set(name, blob);
-      return actual.DOCUMENTS_URI + name;
+      return address.DOCUMENTS_URI + name;
     }),
     readDocument: jest.fn(async (uri: string) => {
-      const blob = mockStored.get(actual.documentName(uri));
+      const blob = mockStored.get(address.documentName(uri));
       if (!blob) throw new Error(`No mockStored document at ${uri}`);
       return blob;
     }),
-    documentExists: jest.fn(async (uri: string) => mockStored.has(actual.documentName(uri))),
+    documentExists: jest.fn(async (uri: string) => mockStored.has(address.documentName(uri))),
   };
 });
 

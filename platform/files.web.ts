@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import {
-  addDocument,
-  DOCUMENTS_URI,
-  documentExists,
-  documentName,
-  readDocument,
-} from './documentStore';
+import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
+import { addDocument, documentExists, readDocument } from './documentStore';
 import { createDrawableUrls } from './drawableUrls';
 import type { DocumentFiles } from './files.types';
 

@@ -1,4 +1,4 @@
-import { DOCUMENTS_URI, documentName } from './documentStore';
+import { DOCUMENTS_URI, documentName } from './pictureAddress';
 
 describe('documentName', () => {
   it.each([

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAd } from '../../ads/interstitialAds';
 import type { ScreenProps } from '../../navigation/types';
 import type { CachedImageProps } from '../../platform/cachedImage.types';
-import { saveBackground } from '../editor/store';
+import { saveBackground } from '../../storage/store';
 import { CATALOGUE_ITEMS } from './catalogueItems';
 import ImageTemplates from './ImageTemplates';
 
-jest.mock('../editor/store', () => ({ saveBackground: jest.fn() }));
+jest.mock('../../storage/store', () => ({ saveBackground: jest.fn() }));
 jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
 
 // Each drawn picture, by address, so a test can start and end its load.

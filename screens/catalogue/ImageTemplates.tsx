@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import { showAd } from '../../ads/interstitialAds';
 import type { ScreenProps } from '../../navigation/types';
 import { CachedImage } from '../../platform/cachedImage';
-import { saveBackground } from '../editor/store';
+import { saveBackground } from '../../storage/store';
 import { CATALOGUE_ITEMS, type CatalogueItem } from './catalogueItems';
 
 type LoadingFlags = Readonly<Record<string, boolean>>;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -19,6 +18,7 @@ import {
 } from '../../platform/picker';
 import CreateCover from './CreateCover';
 import type { CoverElement } from './model';
+import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 
 jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -59,7 +59,7 @@ function renderEditor(params?: RootStackParamList['CreateCover']) {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function storedElements(): Promise<CoverElement[]> {
-  return JSON.parse((await AsyncStorage.getItem('elements')) ?? 'null');
+  return JSON.parse((await localStore.getItem(STORE_KEYS.elements)) ?? 'null');
 }
 
 /** One finger on an element: down, through the given displacements, up. No displacement is a tap. */
@@ -111,7 +111,7 @@ let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await localStore.clear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -137,13 +137,13 @@ describe('loading and saving the work', () => {
       'initial2',
       'initialImage',
     ]);
-    expect(await AsyncStorage.getItem('bg_image')).toBeNull();
+    expect(await localStore.getItem(STORE_KEYS.background)).toBeNull();
   });
 
   it('shows the stored work instead', async () => {
-    await AsyncStorage.multiSet([
-      ['bg_image', 'file:///bg.jpg'],
-      ['elements', JSON.stringify([picture])],
+    await localStore.multiSet([
+      [STORE_KEYS.background, 'file:///bg.jpg'],
+      [STORE_KEYS.elements, JSON.stringify([picture])],
     ]);
     renderEditor();
     await settle();
@@ -153,12 +153,12 @@ describe('loading and saving the work', () => {
   });
 
   it('shows no elements over a corrupt stored list, and keeps it stored', async () => {
-    await AsyncStorage.setItem('elements', '{"not":"a list"}');
+    await localStore.setItem(STORE_KEYS.elements, '{"not":"a list"}');
     renderEditor();
     await settle();
     expect(screen.queryByTestId(/^element-/)).toBeNull();
     expect(errors).toHaveBeenCalledWith('Error loading initial state:', expect.any(TypeError));
-    expect(await AsyncStorage.getItem('elements')).toBe('{"not":"a list"}');
+    expect(await localStore.getItem(STORE_KEYS.elements)).toBe('{"not":"a list"}');
   });
 
   it('keeps the last list stored when every element is deleted', async () => {
@@ -176,7 +176,7 @@ describe('loading and saving the work', () => {
   });
 
   it('applies the route’s background and elements on focus and clears them on blur', async () => {
-    await AsyncStorage.setItem('elements', JSON.stringify([{ ...picture, id: 'stored' }]));
+    await localStore.setItem(STORE_KEYS.elements, JSON.stringify([{ ...picture, id: 'stored' }]));
     const { navigation } = renderEditor({
       background: 'file:///template.jpg',
       elements: [picture],
@@ -184,7 +184,7 @@ describe('loading and saving the work', () => {
     await settle();
     expect(screen.getByTestId('element-cover')).toBeOnTheScreen();
     expect(screen.queryByTestId('element-stored')).toBeNull();
-    expect(await AsyncStorage.getItem('bg_image')).toBe('file:///template.jpg');
+    expect(await localStore.getItem(STORE_KEYS.background)).toBe('file:///template.jpg');
 
     act(() => navigation.navigate('SavedFiles'));
     await settle();
@@ -353,7 +353,7 @@ describe('the background sources', () => {
       expect(picker).toHaveBeenCalledWith({ allowsEditing: true });
       expect(drawnBackground()).toBeDefined();
       expect(screen.queryByTestId('canvasPlaceholder')).toBeNull();
-      expect(await AsyncStorage.getItem('bg_image')).toBe(PICKED);
+      expect(await localStore.getItem(STORE_KEYS.background)).toBe(PICKED);
       expect(showAd).toHaveBeenCalledTimes(ads);
       expect(screen.getAllByTestId(/^element-/)).toHaveLength(3);
     },
@@ -406,7 +406,7 @@ describe('the background sources', () => {
 
       expect(picker).toHaveBeenCalledTimes(opened ? 1 : 0);
       expect(screen.getByTestId('canvasPlaceholder')).toBeOnTheScreen();
-      expect(await AsyncStorage.getItem('bg_image')).toBeNull();
+      expect(await localStore.getItem(STORE_KEYS.background)).toBeNull();
       expect(showAd).not.toHaveBeenCalled();
       expect(showAlert).not.toHaveBeenCalled();
       expect(errors).not.toHaveBeenCalled();
@@ -471,7 +471,7 @@ describe('the save button', () => {
     expect(requestGalleryAccess).toHaveBeenCalledTimes(1);
     expect(captureJpeg).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(english.saved, english.savedToGallery);
-    const [saved] = JSON.parse((await AsyncStorage.getItem('savedFiles')) ?? '[]');
+    const [saved] = JSON.parse((await localStore.getItem(STORE_KEYS.savedFiles)) ?? '[]');
     expect(saved).toMatch(/^file:\/\/\/documents\/screenshot_\d+\.png$/);
     expect(screen.queryByTestId('printCanvas')).toBeNull();
     expect(screen.getByTestId('captureScreenshot')).toBeEnabled();

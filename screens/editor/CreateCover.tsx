@@ -30,11 +30,11 @@ import {
   type EditorAction,
 } from './model';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
-import { BARCODE_URI } from './pictures';
+import { BARCODE_URI } from '../../storage/pictureAddress';
 import { usePrintCapture, type PrintWork } from './PrintCover';
 import RatioChips from './RatioChips';
 import SourceButtons from './SourceButtons';
-import { loadFromStorageAndRoute, loadInitialState, saveState } from './store';
+import { loadFromStorageAndRoute, loadInitialState, saveState } from '../../storage/store';
 import StylingPanel from './StylingPanel';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { showAd } from '../../ads/interstitialAds';
 import { english } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { moveIntoDocuments } from '../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../platform/gallery';
 import { captureScreenshot, type CoverExport } from './exportCover';
+import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 
 jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,7 +25,7 @@ let errors: jest.SpyInstance;
 let cover: CoverExport & { capture: jest.Mock; setSaving: jest.Mock };
 
 const savedFiles = async (): Promise<unknown> =>
-  JSON.parse((await AsyncStorage.getItem('savedFiles')) ?? 'null');
+  JSON.parse((await localStore.getItem(STORE_KEYS.savedFiles)) ?? 'null');
 
 /** Waits until the export has ended as often as asked: its last act is to clear the spinner. */
 async function exportsEnded(count: number) {
@@ -39,8 +38,8 @@ async function exportsEnded(count: number) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('savedFiles', JSON.stringify([EARLIER]));
+  await localStore.clear();
+  await localStore.setItem(STORE_KEYS.savedFiles, JSON.stringify([EARLIER]));
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(requestGalleryAccess).mockResolvedValue(true);
@@ -180,7 +179,7 @@ describe('when a step fails', () => {
 });
 
 it('still reports success when the cover cannot be recorded', async () => {
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+  jest.spyOn(localStore, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
   await captureScreenshot(cover);
 

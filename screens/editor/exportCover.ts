@@ -2,7 +2,7 @@ import { showAd } from '../../ads/interstitialAds';
 import { moveIntoDocuments } from '../../platform/files';
 import { saveToAlbum } from '../../platform/gallery';
 import { galleryAccessOrRetry, screenshotFileName, showSaved, showSaveFailed } from './gallerySave';
-import { saveFilePath } from './store';
+import { saveFilePath } from '../../storage/store';
 
 /** Every cover goes into this gallery album. */
 export const COVER_ALBUM = 'Sleevora';

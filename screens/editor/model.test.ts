@@ -8,15 +8,14 @@ import {
   isPanelOpen,
   isPopupShown,
   readFill,
-  serializeElements,
   startingElements,
   stepControl,
   type CanvasRatio,
-  type CoverElement,
   type EditorAction,
   type EditorState,
   type TextElement,
 } from './model';
+import { serializeElements } from '../../storage/elementsFormat';
 
 const TEXTS = { albumTitle: 'Albumtitel', anotherText: 'Noch ein Text' };
 const BARCODE = 'asset:barcode.png';
@@ -94,20 +93,6 @@ describe('creation values', () => {
     expect(after.backgroundUri).toBe('file:///docs/picture_2.png');
     expect(after.elementList).toBe(before.elementList);
     expect(run(after, { type: 'setBackground', uri: 'file:///docs/picture_2.png' })).toBe(after);
-  });
-
-  it('stores members in field order whatever order they came in, numbers in shortest form', () => {
-    const shuffled = {
-      scale: 1.0,
-      yRatio: 0.1 + 0.2,
-      uri: 'file:///x.jpg',
-      xRatio: 1e-7,
-      type: 'image',
-      id: '7',
-    } as CoverElement;
-    expect(serializeElements([shuffled])).toBe(
-      '[{"id":"7","type":"image","uri":"file:///x.jpg","xRatio":1e-7,"yRatio":0.30000000000000004,"scale":1}]',
-    );
   });
 });
 

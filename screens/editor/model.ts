@@ -1,84 +1,14 @@
 // The cover editor's work and every change of it, as pure functions over plain data.
 
-type ElementType = 'text' | 'image';
+import {
+  TEXT_DEFAULTS,
+  type CoverElement,
+  type ElementType,
+  type ImageElement,
+  type TextElement,
+} from '../../storage/coverElement';
 
-type CommonFields = {
-  id: string;
-  xRatio: number;
-  yRatio: number;
-  scale: number;
-};
-
-export type TextElement = CommonFields & {
-  type: 'text';
-  content: string;
-  fontSize: number;
-  textAlign?: string;
-  fontFamily: string;
-  color: string;
-  backgroundColor: string | null;
-  borderWidth: number;
-  borderColor: string;
-  textStrokeColor: string;
-  textStrokeWidth: number;
-};
-
-export type ImageElement = CommonFields & {
-  type: 'image';
-  uri: string;
-};
-
-export type CoverElement = TextElement | ImageElement;
-
-/** Member order of a stored element; also the only members that are stored. */
-const FIELD_ORDER = [
-  'id',
-  'type',
-  'content',
-  'uri',
-  'xRatio',
-  'yRatio',
-  'scale',
-  'fontSize',
-  'textAlign',
-  'fontFamily',
-  'color',
-  'backgroundColor',
-  'borderWidth',
-  'borderColor',
-  'textStrokeColor',
-  'textStrokeWidth',
-] as const;
-
-const STORED_FIELDS: string[] = [...FIELD_ORDER];
-
-// Elements never change in place, so each one's stored form is made once: a drag step makes one.
-const storedForms = new WeakMap<CoverElement, string>();
-
-function storedForm(element: CoverElement): string {
-  let form = storedForms.get(element);
-  if (form === undefined) {
-    form = JSON.stringify(element, STORED_FIELDS);
-    storedForms.set(element, form);
-  }
-  return form;
-}
-
-/** The stored form of the element list: members in field order, numbers in shortest form. */
-export function serializeElements(elements: readonly CoverElement[]): string {
-  return `[${elements.map(storedForm).join(',')}]`;
-}
-
-/** What a text shows for a style field that is missing, empty or 0. */
-export const TEXT_DEFAULTS = {
-  fontSize: 20,
-  fontFamily: 'Ubuntu-R',
-  color: '#000',
-  borderWidth: 0,
-  borderColor: '#000',
-  textStrokeColor: '#000000',
-  textStrokeWidth: 0,
-} as const;
+export type { CoverElement, ImageElement, TextElement };
 
 type StartingTexts = { albumTitle: string; anotherText: string };
 

@@ -1,9 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { useDrawableUri } from '../../platform/files';
-
-// Packed pictures are stored under names of their own: a bundled asset's address changes from build to build.
-export const BARCODE_URI = 'asset:barcode.png';
+import { BARCODE_URI } from '../../storage/pictureAddress';
 
 const PACKED_PICTURES: Record<string, ImageSourcePropType> = {
   [BARCODE_URI]: require('../../assets/barcode.png'),

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { fileExists } from '../../platform/files';
-import { saveFilePath } from '../editor/store';
+import { saveFilePath } from '../../storage/store';
 import { loadSavedFiles } from './loadSavedFiles';
+import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 
 jest.mock('../../platform/files', () => ({ fileExists: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -21,7 +20,7 @@ let onDevice: Set<string>;
 let errors: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await localStore.clear();
   jest.clearAllMocks();
   onDevice = new Set();
   mockedExists.mockImplementation(async (uri) => onDevice.has(uri));
@@ -30,12 +29,12 @@ beforeEach(async () => {
 
 afterEach(() => errors.mockRestore());
 
-const stored = () => AsyncStorage.getItem('savedFiles');
-const writes = () => jest.mocked(AsyncStorage.setItem).mock.calls;
+const stored = () => localStore.getItem(STORE_KEYS.savedFiles);
+const writes = () => localStore.setItem.mock.calls;
 
 async function store(value: string) {
-  await AsyncStorage.setItem('savedFiles', value);
-  jest.mocked(AsyncStorage.setItem).mockClear();
+  await localStore.setItem(STORE_KEYS.savedFiles, value);
+  localStore.setItem.mockClear();
 }
 
 function expectFailureShown() {
@@ -63,7 +62,7 @@ describe('loadSavedFiles', () => {
 
       await expect(loadSavedFiles()).resolves.toEqual(shown);
 
-      expect(writes()).toEqual(written ? [['savedFiles', JSON.stringify(written)]] : []);
+      expect(writes()).toEqual(written ? [[STORE_KEYS.savedFiles, JSON.stringify(written)]] : []);
       expect(mockedAlert).not.toHaveBeenCalled();
     },
   );
@@ -110,7 +109,7 @@ describe('loadSavedFiles', () => {
   });
 
   it('with a failed read: alerts and shows nothing', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    localStore.getItem.mockRejectedValueOnce(new Error('locked'));
     await expect(loadSavedFiles()).resolves.toEqual([]);
     expectFailureShown();
   });
@@ -118,7 +117,7 @@ describe('loadSavedFiles', () => {
   it('with a failed write-back: shows the kept covers, alerts, and the stored list keeps its old value', async () => {
     await store(JSON.stringify([A, B]));
     onDevice.add(B);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    localStore.setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(loadSavedFiles()).resolves.toEqual([B]);
     expectFailureShown();
     expect(await stored()).toBe(JSON.stringify([A, B]));

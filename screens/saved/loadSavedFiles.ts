@@ -1,8 +1,8 @@
 import { translate } from '../../i18n/Translator';
 import { showAlert } from '../../platform/alert';
 import { fileExists } from '../../platform/files';
-import { pruneSavedFiles, readSavedFiles } from '../editor/store';
-import { sortByExistence } from './savedList';
+import { pruneSavedFiles, readSavedFiles } from '../../storage/store';
+import { sortByExistence } from './sortByExistence';
 
 /**
  * The saved covers to show: the stored paths whose files still exist, in stored order. The

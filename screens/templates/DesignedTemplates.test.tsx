@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { MAIN_URL } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
-import { saveBackground } from '../editor/store';
+import { saveBackground } from '../../storage/store';
 import DesignedTemplates from './DesignedTemplates';
 import { templateRecord } from './templateRecords';
 
-jest.mock('../editor/store', () => ({ saveBackground: jest.fn() }));
+jest.mock('../../storage/store', () => ({ saveBackground: jest.fn() }));
 jest.mock('../../platform/cachedImage', () => ({ CachedImage: () => null }));
 
 const mockedSave = jest.mocked(saveBackground);

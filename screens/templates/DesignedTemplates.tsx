@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { saveBackground } from '../editor/store';
+import { saveBackground } from '../../storage/store';
 import { toEditorElements } from './editorElements';
 import type { TemplateSelect } from './TemplateFrame';
 import TemplateFactory from './TemplateFactory';

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { pruneSavedFiles, readSavedFiles, saveFilePath } from './store';
+import { freshStart, type FreshStart } from './testing/freshStart';
 
 const A = 'file:///doc/screenshot_1.png';
 const B = 'file:///doc/screenshot_2.png';
@@ -9,9 +7,15 @@ const C = 'file:///doc/screenshot_3.png';
 const read = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 let errors: jest.SpyInstance;
+let AsyncStorage: FreshStart['localStore'];
+let pruneSavedFiles: FreshStart['store']['pruneSavedFiles'];
+let readSavedFiles: FreshStart['store']['readSavedFiles'];
+let saveFilePath: FreshStart['store']['saveFilePath'];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  const start = freshStart();
+  AsyncStorage = start.localStore;
+  ({ pruneSavedFiles, readSavedFiles, saveFilePath } = start.store);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -1,18 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CoverElement } from './coverElement';
+import { freshStart, type FreshStart } from './testing/freshStart';
 
-import { startingElements, type CoverElement } from './model';
-import {
-  loadFromStorageAndRoute,
-  loadInitialState,
-  saveBackground,
-  saveFilePath,
-  saveState,
-} from './store';
-
-const elements = startingElements(
-  { albumTitle: 'Album Title', anotherText: 'Another Text' },
-  'asset:barcode.png',
-);
 const picture: CoverElement = {
   id: '9',
   type: 'image',
@@ -22,13 +10,43 @@ const picture: CoverElement = {
   scale: 1,
 };
 
+const elements: CoverElement[] = [
+  {
+    id: 'initial1',
+    type: 'text',
+    content: 'Album Title',
+    xRatio: 0.25,
+    yRatio: 0.166,
+    scale: 1,
+    fontSize: 24,
+    textAlign: 'center',
+    fontFamily: 'Monoton-Regular',
+    color: '#ffffff',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderWidth: 0,
+    borderColor: '#000',
+    textStrokeColor: '#000000',
+    textStrokeWidth: 1,
+  },
+  picture,
+];
+
 /** Lets every queued store operation run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let errors: jest.SpyInstance;
+let AsyncStorage: FreshStart['localStore'];
+let loadInitialState: FreshStart['store']['loadInitialState'];
+let loadFromStorageAndRoute: FreshStart['store']['loadFromStorageAndRoute'];
+let saveState: FreshStart['store']['saveState'];
+let saveBackground: FreshStart['store']['saveBackground'];
+let saveFilePath: FreshStart['store']['saveFilePath'];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  const start = freshStart();
+  AsyncStorage = start.localStore;
+  ({ loadInitialState, loadFromStorageAndRoute, saveState, saveBackground, saveFilePath } =
+    start.store);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -147,6 +165,17 @@ describe('saveState', () => {
     saveState({ elementList: [picture] });
     await settle();
     expect(errors).toHaveBeenCalledWith('Error saving state to local storage:', new Error('quota'));
+  });
+
+  it('writes nothing when the work is saved as it was loaded', async () => {
+    await AsyncStorage.multiSet([
+      ['bg_image', 'file:///bg.jpg'],
+      ['elements', JSON.stringify(elements)],
+    ]);
+    const loaded = await loadInitialState();
+    saveState({ backgroundUri: loaded.background, elementList: loaded.elements ?? [] });
+    await settle();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });
 

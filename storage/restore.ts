@@ -1,5 +1,5 @@
 // Elements from outside the editor (the store, route parameters) made safe to draw.
-import { TEXT_DEFAULTS, type CoverElement, type TextElement } from './model';
+import { TEXT_DEFAULTS, type CoverElement, type TextElement } from './coverElement';
 
 export type Restored = {
   elements: CoverElement[];

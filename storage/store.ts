@@ -1,27 +1,30 @@
 // The one owner of the keys "bg_image", "elements" and "savedFiles" in the local store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { CoverElement } from './coverElement';
+import { serializeElements } from './elementsFormat';
+import { STORE_KEYS } from './keys';
+import { restoreElements } from './restore';
 import {
   appendSavedFile,
   keepUnreadable,
   parseSavedFiles,
   UnreadableSavedFiles,
   withoutMissing,
-} from '../saved/savedList';
-import { serializeElements, type CoverElement } from './model';
-import { restoreElements } from './restore';
+} from './savedFilesFormat';
 import { createStoreQueue } from './storeQueue';
 
-const BACKGROUND_KEY = 'bg_image';
-const ELEMENTS_KEY = 'elements';
-const SAVED_FILES_KEY = 'savedFiles';
-// Where a "savedFiles" text that cannot be read is kept when a new list replaces it.
-const UNREADABLE_SAVED_FILES_KEY = 'savedFiles_unreadable';
+const {
+  background: BACKGROUND_KEY,
+  elements: ELEMENTS_KEY,
+  savedFiles: SAVED_FILES_KEY,
+  unreadableSavedFiles: UNREADABLE_SAVED_FILES_KEY,
+} = STORE_KEYS;
 
 const queue = createStoreQueue(AsyncStorage);
 
-type EditorParams = RootStackParamList['CreateCover'];
+/** What the editor's route may bring: a background, with elements for it. */
+export type EditorParams = { background?: string; elements?: readonly unknown[] } | undefined;
 
 export type InitialLoad = {
   background?: string;

@@ -115,4 +115,32 @@ describe('the store queue', () => {
     await next;
     expect(data.get('bg_image')).toBe('kept');
   });
+
+  it('skips a write of the value last read or written for the key', async () => {
+    const { store, data, started, finishOne } = slowStore();
+    data.set('elements', '[1]');
+    const queue = createStoreQueue(store);
+    await queue.read('elements');
+    await queue.write('elements', () => '[1]');
+    await queue.update('elements', (current) => current ?? '[]');
+    const first = queue.write('bg_image', () => 'a.jpg');
+    await finishOne();
+    await first;
+    await queue.write('bg_image', () => 'a.jpg');
+    expect(started).toEqual(['bg_image=a.jpg']);
+  });
+
+  it('writes a value again after a failed write of it, or a change in between', async () => {
+    const { store, started, failOne, finishOne } = slowStore();
+    const queue = createStoreQueue(store);
+    const failed = queue.write('elements', () => 'a');
+    await failOne();
+    await expect(failed).rejects.toThrow('disk full');
+    for (const value of ['a', 'b', 'a']) {
+      const write = queue.write('elements', () => value);
+      await finishOne();
+      await write;
+    }
+    expect(started).toEqual(['elements=a', 'elements=a', 'elements=b', 'elements=a']);
+  });
 });

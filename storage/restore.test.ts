@@ -1,4 +1,5 @@
-import { serializeElements, startingElements } from './model';
+import type { CoverElement } from './coverElement';
+import { serializeElements } from './elementsFormat';
 import { restoreElements } from './restore';
 
 const picture = {
@@ -28,7 +29,13 @@ const words = {
 
 describe('restoreElements', () => {
   it('passes drawable records through unchanged', () => {
-    const elements = startingElements({ albumTitle: 'A', anotherText: 'B' }, 'asset:barcode.png');
+    const title = {
+      ...words,
+      id: 'title',
+      textAlign: 'center',
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    };
+    const elements = [title, words, picture] as CoverElement[];
     const restored = restoreElements(JSON.parse(serializeElements(elements)));
     expect(restored).toEqual({ elements, dropped: 0 });
     expect(restoreElements([words, picture]).elements).toEqual([words, picture]);

@@ -10,6 +10,7 @@ export type StoreQueue = {
   /**
    * Writes the value that `value` gives when the write starts. While a write of the same key
    * waits unstarted, it takes the newer value instead, so the store stays at most one write behind.
+   * A value equal to the last one read or written for the key is not written again.
    */
   write(key: string, value: () => string): Promise<void>;
   /** Reads, changes and writes back one key with nothing else in between. */
@@ -21,6 +22,22 @@ type WaitingWrite = { value: () => string; done: Promise<void> };
 export function createStoreQueue(store: KeyValueStore): StoreQueue {
   let tail: Promise<unknown> = Promise.resolve();
   const waiting = new Map<string, WaitingWrite>();
+  // What the store holds for each key as far as this queue last saw; a failed call forgets it.
+  const known = new Map<string, string | null>();
+
+  async function getItem(key: string): Promise<string | null> {
+    known.delete(key);
+    const value = await store.getItem(key);
+    known.set(key, value);
+    return value;
+  }
+
+  async function setItem(key: string, value: string): Promise<void> {
+    if (known.get(key) === value) return;
+    known.delete(key);
+    await store.setItem(key, value);
+    known.set(key, value);
+  }
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const result = tail.then(task);
@@ -36,7 +53,7 @@ export function createStoreQueue(store: KeyValueStore): StoreQueue {
   return {
     read(key) {
       closeWaiting(key);
-      return enqueue(() => store.getItem(key));
+      return enqueue(() => getItem(key));
     },
     write(key, value) {
       const queued = waiting.get(key);
@@ -47,7 +64,7 @@ export function createStoreQueue(store: KeyValueStore): StoreQueue {
       const entry: WaitingWrite = { value, done: Promise.resolve() };
       entry.done = enqueue(() => {
         if (waiting.get(key) === entry) waiting.delete(key);
-        return store.setItem(key, entry.value());
+        return setItem(key, entry.value());
       });
       waiting.set(key, entry);
       return entry.done;
@@ -55,8 +72,8 @@ export function createStoreQueue(store: KeyValueStore): StoreQueue {
     update(key, change) {
       closeWaiting(key);
       return enqueue(async () => {
-        const current = await store.getItem(key);
-        await store.setItem(key, change(current));
+        const current = await getItem(key);
+        await setItem(key, change(current));
       });
     },
   };

@@ -56,26 +56,3 @@ export function keepUnreadable(kept: string | null, text: string): string {
   }
   return JSON.stringify(texts.includes(text) ? texts : [...texts, text]);
 }
-
-/**
- * Asks about each distinct path once, one check after another, and sorts the paths in stored
- * order: a path stored twice gets one answer, so its twins are kept or pruned together.
- */
-export async function sortByExistence(
-  paths: readonly string[],
-  exists: (path: string) => Promise<boolean>,
-): Promise<{ kept: string[]; missing: Set<string> }> {
-  const answers = new Map<string, boolean>();
-  const kept: string[] = [];
-  const missing = new Set<string>();
-  for (const path of paths) {
-    let found = answers.get(path);
-    if (found === undefined) {
-      found = await exists(path);
-      answers.set(path, found);
-    }
-    if (found) kept.push(path);
-    else missing.add(path);
-  }
-  return { kept, missing };
-}
