@@ -19,9 +19,12 @@ function environmentValue(name: string): string | undefined {
   return process.env[name]?.trim() || undefined;
 }
 
-/** The AdMob settings; a store build of the native app (APP_VARIANT=release) must bring its own. */
+// A store build of the native app; EAS's production profile sets it.
+const isRelease = process.env.APP_VARIANT === 'release';
+
+/** The AdMob settings; a store build must bring its own. */
 function readAdsSettings() {
-  if (process.env.APP_VARIANT === 'release') {
+  if (isRelease) {
     const missing = ADMOB_SETTINGS.filter(
       (name) => environmentValue(name)?.startsWith('ca-app-pub-') !== true,
     );
@@ -102,6 +105,22 @@ export function checkMainUrl(value: string | undefined): string | undefined {
   return address;
 }
 
+/**
+ * The catalogue address of the build. A store build must name an https:// one itself: the
+ * defaults serve a local run, whose catalogue a phone cannot reach.
+ */
+function readMainUrl(): string | undefined {
+  const address = checkMainUrl(process.env.MAIN_URL);
+  if (isRelease && !address?.startsWith('https://')) {
+    throw new Error(
+      `A release build (APP_VARIANT=release) needs MAIN_URL set to the catalogue's https:// address ` +
+        `ending in "${MAIN_URL_ENDING}"${address ? `, not "${address}"` : ''}: ` +
+        `a phone cannot reach the catalogue of a local run.`,
+    );
+  }
+  return address;
+}
+
 const config: ExpoConfig = {
   name: 'Sleevora',
   slug: 'sleevora',
@@ -169,7 +188,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     ...ads.extra,
-    MAIN_URL: checkMainUrl(process.env.MAIN_URL),
+    MAIN_URL: readMainUrl(),
   },
 };
 
