@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import androidPermissions from './config/androidPermissions.json';
+// Google's SKAdNetwork identifiers, as the ads library's Expo install guide lists them; the list
+// changes over time, so refresh it from there before a release.
+import skAdNetworkItems from './config/skAdNetworkItems.json';
+
 const SPLASH_BACKGROUND = '#fceefc';
 
 // Google's published sample publisher: its app ids and units only ever serve test ads.
@@ -134,6 +139,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'app.sleevora.covers',
+    // Removed from the merged manifest: what the template and the libraries add that the app never uses.
+    blockedPermissions: Object.keys(androidPermissions.blocked),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: SPLASH_BACKGROUND,
@@ -173,8 +180,8 @@ const config: ExpoConfig = {
         photosPermission:
           'Allow $(PRODUCT_NAME) to use your photos in covers and to keep your saved covers in its album.',
         savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your covers to your photos.',
-        // Pictures only, as the gallery adapter asks for.
-        granularPermissions: ['photo'],
+        // No read access on Android: saving into an album of the app's own needs write access only.
+        granularPermissions: [],
       },
     ],
     [
@@ -183,6 +190,8 @@ const config: ExpoConfig = {
         ...ads.appIds,
         // Nothing is measured before the user has answered the consent form.
         delayAppMeasurementInit: true,
+        // iOS: lets the ad networks attribute installs without the advertising identifier.
+        skAdNetworkItems,
       },
     ],
   ],

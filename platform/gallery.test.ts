@@ -1,4 +1,5 @@
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import { requestGalleryAccess, saveToAlbum } from './gallery';
 
@@ -39,6 +40,8 @@ const COVER = 'file:///data/app/files/screenshot_1700000000123.png';
 const NEXT = 'file:///data/app/files/screenshot_1700000001456.png';
 
 describe('requestGalleryAccess', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['granted', true],
     ['denied', false],
@@ -51,8 +54,23 @@ describe('requestGalleryAccess', () => {
       expires: 'never',
     } as Awaited<ReturnType<typeof requestPermissionsAsync>>);
     expect(await requestGalleryAccess()).toBe(granted);
-    expect(requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+    expect(jest.mocked(requestPermissionsAsync).mock.calls[0][1]).toEqual(['photo']);
   });
+
+  it.each([
+    { os: 'android', writeOnly: true },
+    { os: 'ios', writeOnly: false },
+  ] as const)(
+    'asks for write access only where albums need no read access: $os',
+    async ({ os, writeOnly }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.mocked(requestPermissionsAsync).mockResolvedValue({
+        status: 'granted',
+      } as Awaited<ReturnType<typeof requestPermissionsAsync>>);
+      await requestGalleryAccess();
+      expect(requestPermissionsAsync).toHaveBeenCalledWith(writeOnly, ['photo']);
+    },
+  );
 });
 
 describe('saveToAlbum', () => {

@@ -1,11 +1,16 @@
 // The only importer of expo-media-library: its root module crashes the web bundle.
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import type { Gallery } from './gallery.types';
 
+// Android lets an app find and fill an album of its own pictures with write access alone, so no
+// read access is asked there; iOS finds and creates albums only with full photo library access.
+const writeOnly = () => Platform.OS === 'android';
+
 // Pictures only, matching the media-library permissions that app.config.ts declares.
 export const requestGalleryAccess: Gallery['requestGalleryAccess'] = async () =>
-  (await requestPermissionsAsync(false, ['photo'])).status === 'granted';
+  (await requestPermissionsAsync(writeOnly(), ['photo'])).status === 'granted';
 
 // Each picture is created inside the album, so the gallery holds one copy of it, and an album that
 // exists is added to rather than made again.

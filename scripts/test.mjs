@@ -29,6 +29,8 @@ if (process.argv.includes('--android')) {
     CI: '1',
   });
   rmSync(out, { recursive: true, force: true });
+  // The phone build asks for no permission beyond the allowed list.
+  step('android permissions', 'node', ['scripts/checkAndroidPermissions.mjs']);
 }
 step('web build', 'node', ['scripts/exportWeb.mjs']);
 // Builds whose ads are simulated, for the browser tests of the ad pacing, the gate and consent.
