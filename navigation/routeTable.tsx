@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import CreateCover from '../screens/editor/CreateCover';
+import CreateCover from '../screens/editor/views/CreateCover';
 import ImageTemplates from '../screens/catalogue/ImageTemplates';
 import Home from '../screens/home/Home';
 import SavedFiles from '../screens/saved/SavedFiles';

@@ -1,8 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import SaveButton from '../../components/SaveButton';
 import { translate } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPicture } from '../../platform/picker';
@@ -15,9 +16,8 @@ import {
   type PosterField,
 } from './posterModel';
 import PosterPalette from './PosterPalette';
-import SaveButton from '../editor/SaveButton';
-import { savePoster } from './posterSave';
 import PosterSheet from './PosterSheet';
+import { usePosterExport } from './usePosterExport';
 
 const openingTexts = () => ({
   name: translate('candidateName'),
@@ -30,34 +30,24 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
   const [state, dispatch] = useReducer(posterReducer, undefined, () =>
     initialPosterState(openingTexts()),
   );
-  const [saving, setSaving] = useState(false);
-  const posterRef = useRef<View>(null);
+  const { isSaving, save, captureRef } = usePosterExport();
   const sheetRef = useRef<BottomSheet>(null);
   const colors = useMemo(() => posterColors(state.sections), [state.sections]);
-
-  const captureScreenshot = useCallback(async function captureScreenshot() {
-    setSaving(true);
-    try {
-      await savePoster(posterRef, () => void captureScreenshot());
-    } finally {
-      setSaving(false);
-    }
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <SaveButton
           testID="savePoster"
-          saving={saving}
-          onPress={() => void captureScreenshot()}
+          saving={isSaving}
+          onPress={save}
           color="#222222"
           iconSize={24}
           style={styles.saveButton}
         />
       ),
     });
-  }, [navigation, saving, captureScreenshot]);
+  }, [navigation, isSaving, save]);
 
   const onEditText = useCallback((field: PosterField) => {
     dispatch({ type: 'editText', field });
@@ -93,7 +83,7 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
     <GestureHandlerRootView style={styles.screen}>
       <Pressable testID="tapOutside" accessible={false} style={styles.tapArea} onPress={tapOutside}>
         <PosterCanvas
-          captureRef={posterRef}
+          captureRef={captureRef}
           colors={colors}
           texts={state.texts}
           photoUri={state.photoUri}

@@ -1,4 +1,4 @@
-import type { CoverElement } from '../editor/model';
+import type { CoverElement } from '../../storage/coverElement';
 import type { TemplateElement } from './templateRecords';
 
 export type PlacedTemplateElement = TemplateElement & Pick<CoverElement, 'xRatio' | 'yRatio'>;

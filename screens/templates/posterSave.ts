@@ -9,7 +9,7 @@ import {
   screenshotFileName,
   showSaved,
   showSaveFailed,
-} from '../editor/gallerySave';
+} from '../editor/export/gallerySave';
 
 /** Posters go to an album of their own, apart from the covers. */
 export const POSTER_ALBUM = 'Gastrelle';

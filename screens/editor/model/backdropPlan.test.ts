@@ -1,4 +1,4 @@
-import type { ImageElement } from '../model';
+import type { ImageElement } from '../../../storage/coverElement';
 import { backdropPlan } from './backdropPlan';
 
 const picture = (id: string, look: Partial<ImageElement> = {}): ImageElement => ({

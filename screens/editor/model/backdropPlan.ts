@@ -1,6 +1,7 @@
 // What a small picture of the cover without its texts holds: its pictures and where each is drawn.
 
-import { getCanvasDimensions, type CanvasRatio, type CoverElement, type Size } from '../model';
+import type { CoverElement } from '../../../storage/coverElement';
+import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { fitAround, pictureBox, scaleBox, type Box } from './elementBox';
 
 export type BackdropLayer = { uri: string; box: Box };

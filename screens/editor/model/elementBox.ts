@@ -1,6 +1,7 @@
 // Where an element is drawn on the canvas: placed by the top-left corner of its box, scaled about the box's centre.
 
-import { IMAGE_BOX, type CoverElement, type Size } from '../model';
+import type { CoverElement } from '../../../storage/coverElement';
+import { IMAGE_BOX, type Size } from './geometry';
 
 /** A rectangle on the canvas, in canvas points. */
 export type Box = { left: number; top: number; width: number; height: number };

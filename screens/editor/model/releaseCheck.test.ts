@@ -1,5 +1,6 @@
 import { BARCODE_URI } from '../../../storage/pictureAddress';
-import { startingElements, type CoverElement, type ImageElement, type TextElement } from '../model';
+import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
+import { startingElements } from './elements';
 import {
   checkCover,
   countFindings,

@@ -1,14 +1,8 @@
 // The release check: what a music distributor would refuse on this cover, and what reads badly in a listener's app.
 
 import { BARCODE_URI } from '../../../storage/pictureAddress';
-import {
-  getCanvasDimensions,
-  type CanvasRatio,
-  type CoverElement,
-  type ImageElement,
-  type Size,
-  type TextElement,
-} from '../model';
+import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
+import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { findListedWords, findPrice, findWebAddress } from './coverText';
 import { drawnBox, fitAround, pictureBox, type Box } from './elementBox';
 import { REFUSED_WORDS } from './refusedWords';

@@ -4,7 +4,8 @@ import { colord, extend, type RgbaColor } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
-import type { Size, TextElement } from '../model';
+import type { TextElement } from '../../../storage/coverElement';
+import type { Size } from './geometry';
 import type { Box } from './elementBox';
 
 extend([a11yPlugin, namesPlugin]);

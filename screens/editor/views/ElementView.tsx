@@ -1,5 +1,5 @@
-import { memo, useMemo, useState, type Dispatch } from 'react';
-import { Image, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { memo, type Dispatch } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   getTextStrokeStyle,
@@ -10,10 +10,11 @@ import {
   type ImageElement,
   type Size,
   type TextElement,
-} from './model';
+} from '../model';
 import { usePictureSource } from './pictures';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
+import { useElementDrag } from './useElementDrag';
 
 type Props = {
   element: CoverElement;
@@ -23,57 +24,6 @@ type Props = {
   unit: number;
   dispatch: Dispatch<EditorAction>;
 };
-
-type TouchState = 'idle' | 'pressed' | 'dragging';
-
-/** The touches of one element: a touch that ends unmoved is a tap, any movement a drag. */
-function createDragHandler(
-  id: string,
-  canvas: Size,
-  dispatch: Dispatch<EditorAction>,
-  setTouch: (touch: TouchState) => void,
-) {
-  let dragging = false;
-  const finish = () => {
-    setTouch('idle');
-    if (dragging) dispatch({ type: 'dragEnd' });
-    dragging = false;
-  };
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    // Once the element has the touch, the page does not scroll it away.
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      dragging = false;
-      setTouch('pressed');
-    },
-    onPanResponderMove: (_event, { dx, dy }) => {
-      if (!dragging) {
-        if (dx === 0 && dy === 0) return;
-        dragging = true;
-        setTouch('dragging');
-        dispatch({ type: 'dragStart', id, canvas });
-      }
-      dispatch({ type: 'dragMove', dx, dy });
-    },
-    onPanResponderRelease: () => {
-      const tapped = !dragging;
-      finish();
-      if (tapped) dispatch({ type: 'handleElementPress', id });
-    },
-    onPanResponderTerminate: finish,
-  });
-}
-
-function useDragHandler(id: string, canvas: Size, dispatch: Dispatch<EditorAction>) {
-  const [touch, setTouch] = useState<TouchState>('idle');
-  const responder = useMemo(
-    () => createDragHandler(id, canvas, dispatch, setTouch),
-    [id, canvas, dispatch],
-  );
-  return { touch, panHandlers: responder.panHandlers };
-}
 
 /** The letters of a text, with its outline and glow; its box is the element's view. */
 function TextContent({ element, unit }: { element: TextElement; unit: number }) {
@@ -176,7 +126,7 @@ function placement(element: CoverElement, canvas: Size, unit: number) {
 }
 
 function ElementView({ element, canvas, unit, dispatch }: Props) {
-  const { touch, panHandlers } = useDragHandler(element.id, canvas, dispatch);
+  const { touch, panHandlers } = useElementDrag(element.id, canvas, dispatch);
   return (
     <View
       testID={`element-${element.id}`}

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate, type MessageKey } from '../../i18n/Translator';
-import type { EditorAction } from './model';
+import { translate, type MessageKey } from '../../../i18n/Translator';
+import type { EditorAction } from '../model';
 
 type Props = { dispatch: Dispatch<EditorAction> };
 

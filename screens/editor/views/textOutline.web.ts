@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextStrokeStyle } from './model';
+import type { TextStrokeStyle } from '../model';
 
 type Offset = { x: number; y: number };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { translate } from '../../i18n/Translator';
-import ButtonRow from './ButtonRow';
+import { translate } from '../../../i18n/Translator';
+import ButtonRow from '../../../components/ButtonRow';
 
 type Props = { onAddText: () => void; onAddImage: () => void };
 

@@ -2,14 +2,14 @@
 // pick or a failing picker ends the operation with no change and no message.
 import type { Dispatch } from 'react';
 
-import { showAd } from '../../ads/interstitialAds';
+import { showAd } from '../../../ads/interstitialAds';
 import {
   pickPicture,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
-} from '../../platform/picker';
-import type { EditorAction } from './model';
+} from '../../../platform/picker';
+import type { EditorAction } from '../model';
 
 async function ended(operation: () => Promise<void>): Promise<void> {
   try {

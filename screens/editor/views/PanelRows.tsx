@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
-import { PALETTE, type ColorControl, type EditorAction, type StepperName } from './model';
+import { translate } from '../../../i18n/Translator';
+import { PALETTE, type ColorControl, type EditorAction, type StepperName } from '../model';
 
 const SWATCH_PREFIX: Record<ColorControl, string> = {
   panelColor: 'color',

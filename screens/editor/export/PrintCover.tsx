@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { captureJpeg } from '../../platform/capture';
-import { BACKGROUND_PICTURE, PrintCanvas } from './Canvas';
-import type { CanvasRatio, CoverElement } from './model';
+import { captureJpeg } from '../../../platform/capture';
+import { BACKGROUND_PICTURE, PrintCanvas } from '../views/Canvas';
+import type { CanvasRatio, CoverElement } from '../model';
 import { printLayoutWidth, whenDrawn } from './printSurface';
 
 /** A printed cover is this many pixels wide; every ratio is at least as wide as tall. */

@@ -4,34 +4,34 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { showAd } from '../../ads/interstitialAds';
-import { english } from '../../i18n/dictionaries/english';
-import type { RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { captureJpeg } from '../../platform/capture';
-import { requestGalleryAccess } from '../../platform/gallery';
+import { showAd } from '../../../ads/interstitialAds';
+import { english } from '../../../i18n/dictionaries/english';
+import type { RootStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { captureJpeg } from '../../../platform/capture';
+import { requestGalleryAccess } from '../../../platform/gallery';
 import {
   pickPicture,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
-} from '../../platform/picker';
+} from '../../../platform/picker';
 import CreateCover from './CreateCover';
-import type { CoverElement } from './model';
-import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
+import type { CoverElement } from '../model';
+import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
 
-jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('../../platform/files', () => ({
+jest.mock('../../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('../../../platform/files', () => ({
   moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
   useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
 }));
-jest.mock('../../platform/gallery', () => ({
+jest.mock('../../../platform/gallery', () => ({
   requestGalleryAccess: jest.fn(async () => true),
   saveToAlbum: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/picker', () => ({
+jest.mock('../../../platform/picker', () => ({
   requestLibraryAccess: jest.fn(),
   requestCameraAccess: jest.fn(),
   pickPicture: jest.fn(),

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '../i18n/Translator';
 
 type Props = {
   testID: string;

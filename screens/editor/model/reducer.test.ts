@@ -1,24 +1,18 @@
+import type { TextElement } from '../../../storage/coverElement';
+import { serializeElements } from '../../../storage/elementsFormat';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
+import { startingElements } from './elements';
+import { getCanvasDimensions } from './geometry';
 import {
-  colorWithOpacity,
   editorReducer,
-  getCanvasDimensions,
-  getRatioDimensions,
-  getTextStrokeStyle,
   initialEditorState,
   isPanelOpen,
   isPopupShown,
-  readFill,
-  startingElements,
-  stepControl,
-  type CanvasRatio,
   type EditorAction,
   type EditorState,
-  type TextElement,
-} from './model';
-import { serializeElements } from '../../storage/elementsFormat';
+} from './reducer';
 
 const TEXTS = { albumTitle: 'Albumtitel', anotherText: 'Noch ein Text' };
-const BARCODE = 'asset:barcode.png';
 const CANVAS = { width: 335, height: 335 };
 
 function run(state: EditorState, ...actions: EditorAction[]): EditorState {
@@ -26,7 +20,7 @@ function run(state: EditorState, ...actions: EditorAction[]): EditorState {
 }
 
 const started = () =>
-  run(initialEditorState, { type: 'workLoaded', elements: startingElements(TEXTS, BARCODE) });
+  run(initialEditorState, { type: 'workLoaded', elements: startingElements(TEXTS, BARCODE_URI) });
 
 const element = (state: EditorState, id: string) => {
   const found = state.elementList.find((e) => e.id === id);
@@ -37,19 +31,6 @@ const element = (state: EditorState, id: string) => {
 const text = (state: EditorState, id: string) => element(state, id) as TextElement;
 
 describe('creation values', () => {
-  it('makes the three starting elements with their texts, stored in field order', () => {
-    expect(serializeElements(startingElements(TEXTS, BARCODE))).toBe(
-      '[{"id":"initial1","type":"text","content":"Albumtitel","xRatio":0.25,"yRatio":0.166,"scale":1,' +
-        '"fontSize":24,"textAlign":"center","fontFamily":"Monoton-Regular","color":"#ffffff",' +
-        '"backgroundColor":"rgba(0,0,0,0.5)","borderWidth":0,"borderColor":"#000",' +
-        '"textStrokeColor":"#000000","textStrokeWidth":1},' +
-        '{"id":"initial2","type":"text","content":"Noch ein Text","xRatio":0.25,"yRatio":0.33,"scale":1,' +
-        '"fontSize":20,"fontFamily":"Ubuntu-R","color":"#ffffff","backgroundColor":"rgba(0,0,0,0.5)",' +
-        '"borderWidth":0,"borderColor":"#000","textStrokeColor":"#000000","textStrokeWidth":0},' +
-        '{"id":"initialImage","type":"image","uri":"asset:barcode.png","xRatio":0.7,"yRatio":0.75,"scale":1}]',
-    );
-  });
-
   it('appends a new text at the addText values, unselected, and keeps ids distinct within a millisecond', () => {
     const state = run(
       started(),
@@ -93,19 +74,6 @@ describe('creation values', () => {
     expect(after.backgroundUri).toBe('file:///docs/picture_2.png');
     expect(after.elementList).toBe(before.elementList);
     expect(run(after, { type: 'setBackground', uri: 'file:///docs/picture_2.png' })).toBe(after);
-  });
-});
-
-describe('canvas sizes', () => {
-  it.each<[CanvasRatio, number, number]>([
-    ['1:1', 335, 41.4],
-    ['4:3', 251.25, 55.2],
-    ['3:2', 223.3333, 62.1],
-    ['5:4', 268, 51.75],
-  ])('at %s the canvas is %f high and its chip %f wide', (ratio, height, chipWidth) => {
-    expect(getCanvasDimensions(335, ratio).height).toBeCloseTo(height, 3);
-    expect(getRatioDimensions(ratio).width).toBeCloseTo(chipWidth, 10);
-    expect(getRatioDimensions(ratio).height).toBe(41.4);
   });
 });
 
@@ -173,78 +141,6 @@ describe('dragging', () => {
     expect(released.selectedElement).toEqual({ id: 'initial1', type: 'text' });
     const popup = run(started(), { type: 'handleElementPress', id: 'initialImage' });
     expect(isPopupShown(drag(popup, 'initialImage', 5, 5))).toBe(false);
-  });
-});
-
-describe('text outline', () => {
-  it('has no style at width 0', () => {
-    expect(getTextStrokeStyle('#000000', 0)).toBeNull();
-  });
-
-  it('makes a glow of the width and eight copies offset by the width and 0.7 of it', () => {
-    const stroke = getTextStrokeStyle('#ff0000', 0.5);
-    expect(stroke?.glowRadius).toBe(0.5);
-    expect(stroke?.color).toBe('#ff0000');
-    expect(stroke?.outline.map(({ x, y }) => [x, y])).toEqual([
-      [0.5, 0.5],
-      [-0.5, 0.5],
-      [0.5, -0.5],
-      [-0.5, -0.5],
-      [0.35, 0.35],
-      [-0.35, 0.35],
-      [0.35, -0.35],
-      [-0.35, -0.35],
-    ]);
-  });
-});
-
-describe('colour with opacity', () => {
-  it.each([
-    ['#000000', 0.7, '#000000b3'],
-    ['#000000', 1, '#000000ff'],
-    ['#000000', 0, '#00000000'],
-    ['#FF0000', 0.7 - 0.05 * 3, '#FF00008c'],
-    ['#FFFFFF', 0.5, '#FFFFFF80'],
-    ['#000000', 4 / 510, '#00000002'],
-  ])('%s at %f is %s', (color, opacity, expected) => {
-    expect(colorWithOpacity(color, opacity)).toBe(expected);
-  });
-
-  it.each<[string | null, ReturnType<typeof readFill>]>([
-    ['rgba(0,0,0,0.5)', { color: '#000000', opacity: 0.5 }],
-    ['rgba(255, 165, 0, 0.25)', { color: '#FFA500', opacity: 0.25 }],
-    ['#FF0000b3', { color: '#FF0000', opacity: 0xb3 / 255 }],
-    ['#0000FF', { color: '#0000FF', opacity: 1 }],
-    ['#fff', { color: '#ffffff', opacity: 1 }],
-    ['transparent', 'none'],
-    [null, 'none'],
-    ['white', undefined],
-    ['rgba(300,0,0,0.5)', undefined],
-  ])('reads the fill %p', (fill, reading) => {
-    expect(readFill(fill)).toEqual(reading);
-  });
-});
-
-describe('steppers', () => {
-  it.each([
-    ['adjustFontSize', 50, 'up', 50],
-    ['adjustFontSize', 10, 'down', 10],
-    ['adjustFontSize', 20, 'up', 21],
-    ['adjustBgOpacity', 1, 'up', 1],
-    ['adjustBgOpacity', 0, 'down', 0],
-    ['adjustBorderWidth', 10, 'up', 10],
-    ['adjustBorderWidth', 0, 'down', 0],
-    ['adjustTextStrokeWidth', 15, 'up', 15],
-    ['adjustTextStrokeWidth', 0, 'down', 0],
-  ] as const)('%s from %f %s gives %f', (stepper, from, direction, to) => {
-    expect(stepControl(stepper, from, direction)).toBe(to);
-  });
-
-  it('runs the stroke width 0, 0.5, 1, … 15', () => {
-    const values = [0];
-    while (values.length < 32)
-      values.push(stepControl('adjustTextStrokeWidth', values[values.length - 1], 'up'));
-    expect(values).toEqual(Array.from({ length: 32 }, (_, i) => Math.min(15, i / 2)));
   });
 });
 

@@ -1,7 +1,7 @@
 // The steps that every save of a picture into the gallery shares: the cover's and the poster's.
-import { translate } from '../../i18n/Translator';
-import { showAlert } from '../../platform/alert';
-import { requestGalleryAccess } from '../../platform/gallery';
+import { translate } from '../../../i18n/Translator';
+import { showAlert } from '../../../platform/alert';
+import { requestGalleryAccess } from '../../../platform/gallery';
 
 /** A saved picture's name: JPEG content under a ".png" name, which the saved covers expect. */
 export function screenshotFileName(now: number): string {

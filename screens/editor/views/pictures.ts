@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { useDrawableUri } from '../../platform/files';
-import { BARCODE_URI } from '../../storage/pictureAddress';
+import { useDrawableUri } from '../../../platform/files';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const PACKED_PICTURES: Record<string, ImageSourcePropType> = {
-  [BARCODE_URI]: require('../../assets/barcode.png'),
+  [BARCODE_URI]: require('../../../assets/barcode.png'),
 };
 
 /** What an image view draws for a stored picture URI; undefined while it is not drawable yet. */

@@ -1,7 +1,7 @@
 import { memo, useMemo, type Dispatch, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '../../../i18n/Translator';
 import { CANVAS_WIDTH } from './canvasWidth';
 import ElementView, { PrintedElement } from './ElementView';
 import {
@@ -10,7 +10,7 @@ import {
   type CoverElement,
   type EditorAction,
   type Size,
-} from './model';
+} from '../model';
 import { usePictureSource } from './pictures';
 import { canvasClipStyle } from './surfaceStyles';
 

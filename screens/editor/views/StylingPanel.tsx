@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '../../../i18n/Translator';
 import {
   FONT_CHOICES,
   PANEL_TABS,
   type EditorAction,
   type PanelControls,
   type PanelTab,
-} from './model';
+} from '../model';
 import { ColorRow, StepperRow } from './PanelRows';
 
 type Props = { panel: PanelControls; tab: PanelTab; dispatch: Dispatch<EditorAction> };

@@ -1,7 +1,7 @@
 import { memo, type Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CANVAS_RATIOS, getRatioDimensions, type CanvasRatio, type EditorAction } from './model';
+import { CANVAS_RATIOS, getRatioDimensions, type CanvasRatio, type EditorAction } from '../model';
 
 type Props = { ratio: CanvasRatio; dispatch: Dispatch<EditorAction> };
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { captureJpeg } from '../../platform/capture';
-import type { CoverElement } from './model';
+import { captureJpeg } from '../../../platform/capture';
+import type { CoverElement } from '../model';
 import { PRINT_WIDTH, usePrintCapture, type PrintWork } from './PrintCover';
 
-jest.mock('../../platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('../../platform/files', () => ({
+jest.mock('../../../platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('../../../platform/files', () => ({
   useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
 }));
 

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
-import { cardLook } from './cardLook';
-import SaveButton from './SaveButton';
+import { translate } from '../../../i18n/Translator';
+import { cardLook } from '../../../components/cardLook';
+import SaveButton from '../../../components/SaveButton';
 
 type Props = { isSaving: boolean; onSave: () => void; onOpenSavedFiles: () => void };
 

@@ -1,17 +1,17 @@
-import { showAd } from '../../ads/interstitialAds';
-import { english } from '../../i18n/dictionaries/english';
-import { showAlert } from '../../platform/alert';
-import { moveIntoDocuments } from '../../platform/files';
-import { requestGalleryAccess, saveToAlbum } from '../../platform/gallery';
-import { captureScreenshot, type CoverExport } from './exportCover';
-import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
+import { showAd } from '../../../ads/interstitialAds';
+import { english } from '../../../i18n/dictionaries/english';
+import { showAlert } from '../../../platform/alert';
+import { moveIntoDocuments } from '../../../platform/files';
+import { requestGalleryAccess, saveToAlbum } from '../../../platform/gallery';
+import { saveCover, type CoverSave } from './saveCover';
+import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
 
-jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/files', () => ({
+jest.mock('../../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/files', () => ({
   moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
 }));
-jest.mock('../../platform/gallery', () => ({
+jest.mock('../../../platform/gallery', () => ({
   requestGalleryAccess: jest.fn(),
   saveToAlbum: jest.fn(),
 }));
@@ -22,19 +22,12 @@ const EARLIER = 'file:///documents/screenshot_1767000000000.png';
 const fileOf = (now: number) => `file:///documents/screenshot_${now}.png`;
 
 let errors: jest.SpyInstance;
-let cover: CoverExport & { capture: jest.Mock; setSaving: jest.Mock };
+let cover: CoverSave & { capture: jest.Mock; retry: jest.Mock };
+/** The save that "Retry" started, once it was pressed. */
+let retried: Promise<void> | undefined;
 
 const savedFiles = async (): Promise<unknown> =>
   JSON.parse((await localStore.getItem(STORE_KEYS.savedFiles)) ?? 'null');
-
-/** Waits until the export has ended as often as asked: its last act is to clear the spinner. */
-async function exportsEnded(count: number) {
-  for (let turn = 0; turn < 100; turn += 1) {
-    if (cover.setSaving.mock.calls.filter(([saving]) => !saving).length >= count) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`${count} export(s) did not end`);
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -44,13 +37,11 @@ beforeEach(async () => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(requestGalleryAccess).mockResolvedValue(true);
   jest.mocked(saveToAlbum).mockResolvedValue();
-  const setSaving = jest.fn();
+  retried = undefined;
   cover = {
-    setSaving,
-    // The spinner is on while the cover is drawn.
-    capture: jest.fn(async () => {
-      expect(setSaving).toHaveBeenLastCalledWith(true);
-      return CAPTURED;
+    capture: jest.fn(async () => CAPTURED),
+    retry: jest.fn(() => {
+      retried = saveCover(cover);
     }),
   };
 });
@@ -58,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('moves the capture into the documents, puts it into "Sleevora", records it, then reports', async () => {
-  await captureScreenshot(cover);
+  await saveCover(cover);
 
   expect(cover.capture).toHaveBeenCalledTimes(1);
   expect(moveIntoDocuments).toHaveBeenCalledWith(CAPTURED, `screenshot_${NOW}.png`);
@@ -74,7 +65,6 @@ it('moves the capture into the documents, puts it into "Sleevora", records it, t
   expect(jest.mocked(showAd).mock.invocationCallOrder[0]).toBeLessThan(
     jest.mocked(showAlert).mock.invocationCallOrder[0],
   );
-  expect(cover.setSaving.mock.calls).toEqual([[true], [false]]);
   expect(errors).not.toHaveBeenCalled();
 });
 
@@ -83,8 +73,8 @@ it('names two exports a second apart differently and records both, in order', as
     .mocked(Date.now)
     .mockReturnValueOnce(NOW)
     .mockReturnValueOnce(NOW + 1000);
-  await captureScreenshot(cover);
-  await captureScreenshot(cover);
+  await saveCover(cover);
+  await saveCover(cover);
   expect(await savedFiles()).toEqual([EARLIER, fileOf(NOW), fileOf(NOW + 1000)]);
 });
 
@@ -98,31 +88,31 @@ describe('when gallery access is refused', () => {
   };
 
   it('writes nothing and offers "Cancel" and "Retry"; "Cancel" only closes the alert', async () => {
-    await captureScreenshot(cover);
+    await saveCover(cover);
 
     expect(cover.capture).not.toHaveBeenCalled();
     expect(moveIntoDocuments).not.toHaveBeenCalled();
     expect(saveToAlbum).not.toHaveBeenCalled();
     expect(showAd).not.toHaveBeenCalled();
     expect(await savedFiles()).toEqual([EARLIER]);
-    expect(cover.setSaving.mock.calls).toEqual([[true], [false]]);
     const buttons = buttonsOfAlert();
     expect(buttons.map(({ text, style }) => ({ text, style }))).toEqual([
       { text: 'Cancel', style: 'cancel' },
       { text: 'Retry', style: undefined },
     ]);
     buttons[0].onPress?.();
+    expect(cover.retry).not.toHaveBeenCalled();
     expect(requestGalleryAccess).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('"Retry" asks again and, once granted, exports as usual', async () => {
-    await captureScreenshot(cover);
+    await saveCover(cover);
     buttonsOfAlert()[1].onPress?.();
-    await exportsEnded(2);
+    expect(cover.retry).toHaveBeenCalledTimes(1);
+    await retried;
 
     expect(requestGalleryAccess).toHaveBeenCalledTimes(2);
-    expect(cover.setSaving.mock.calls).toEqual([[true], [false], [true], [false]]);
     expect(await savedFiles()).toEqual([EARLIER, fileOf(NOW)]);
     expect(showAlert).toHaveBeenLastCalledWith(english.saved, english.savedToGallery);
   });
@@ -159,7 +149,7 @@ describe('when a step fails', () => {
     async ({ fail, message, albumAsked }) => {
       fail();
 
-      await expect(captureScreenshot(cover)).resolves.toBeUndefined();
+      await expect(saveCover(cover)).resolves.toBeUndefined();
 
       expect(errors).toHaveBeenCalledTimes(1);
       expect(errors.mock.calls[0][0]).toBe('Error saving screenshot:');
@@ -173,7 +163,6 @@ describe('when a step fails', () => {
       expect(saveToAlbum).toHaveBeenCalledTimes(albumAsked ? 1 : 0);
       expect(await savedFiles()).toEqual([EARLIER]);
       expect(showAd).not.toHaveBeenCalled();
-      expect(cover.setSaving.mock.calls).toEqual([[true], [false]]);
     },
   );
 });
@@ -181,7 +170,7 @@ describe('when a step fails', () => {
 it('still reports success when the cover cannot be recorded', async () => {
   jest.spyOn(localStore, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
-  await captureScreenshot(cover);
+  await saveCover(cover);
 
   expect(saveToAlbum).toHaveBeenCalledWith(fileOf(NOW), 'Sleevora');
   expect(await savedFiles()).toEqual([EARLIER]);
@@ -189,5 +178,4 @@ it('still reports success when the cover cannot be recorded', async () => {
   expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   expect(showAd).toHaveBeenCalledTimes(1);
   expect(showAlert).toHaveBeenCalledWith(english.saved, english.savedToGallery);
-  expect(cover.setSaving.mock.calls).toEqual([[true], [false]]);
 });

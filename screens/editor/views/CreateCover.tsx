@@ -6,20 +6,16 @@ import {
   useMemo,
   useReducer,
   useRef,
-  useState,
   type Dispatch,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
-import type { ScreenProps } from '../../navigation/types';
-import AddButtons from './AddButtons';
-import Canvas from './Canvas';
-import { CANVAS_WIDTH } from './canvasWidth';
-import { cardLook } from './cardLook';
-import { captureScreenshot } from './exportCover';
-import HeaderButtons from './HeaderButtons';
-import ImagePopup from './ImagePopup';
+import { cardLook } from '../../../components/cardLook';
+import { translate } from '../../../i18n/Translator';
+import type { ScreenProps } from '../../../navigation/types';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
+import { loadFromStorageAndRoute, loadInitialState, saveState } from '../../../storage/store';
+import { useCoverExport } from '../export/useCoverExport';
 import {
   editorReducer,
   initialEditorState,
@@ -28,13 +24,15 @@ import {
   POPUP_HIDE_MS,
   startingElements,
   type EditorAction,
-} from './model';
+} from '../model';
+import AddButtons from './AddButtons';
+import Canvas from './Canvas';
+import { CANVAS_WIDTH } from './canvasWidth';
+import HeaderButtons from './HeaderButtons';
+import ImagePopup from './ImagePopup';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
-import { BARCODE_URI } from '../../storage/pictureAddress';
-import { usePrintCapture, type PrintWork } from './PrintCover';
 import RatioChips from './RatioChips';
 import SourceButtons from './SourceButtons';
-import { loadFromStorageAndRoute, loadInitialState, saveState } from '../../storage/store';
 import StylingPanel from './StylingPanel';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */
@@ -84,18 +82,11 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   usePopupTimer(state.popupTimer, dispatch);
 
   const { canvasRatio } = state;
-  // The export prints the work as it stands when it starts, or when "Retry" starts it again.
-  const work = useRef<PrintWork>({ canvasRatio, backgroundUri, elementList });
-  useEffect(() => {
-    work.current = { canvasRatio, backgroundUri, elementList };
-  }, [canvasRatio, backgroundUri, elementList]);
-
-  const [isSaving, setSaving] = useState(false);
-  const { print, printView } = usePrintCapture();
-  const save = useCallback(
-    () => void captureScreenshot({ capture: () => print(work.current), setSaving }),
-    [print],
+  const work = useMemo(
+    () => ({ canvasRatio, backgroundUri, elementList }),
+    [canvasRatio, backgroundUri, elementList],
   );
+  const { isSaving, save, printView } = useCoverExport(work);
   const openSavedFiles = useCallback(() => navigation.navigate('SavedFiles'), [navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,0 +1,246 @@
+// The editor's state and every change of it, as one reducer over a union of actions.
+import type { CoverElement, ElementType } from '../../../storage/coverElement';
+import { creationId, newImage, newText } from './elements';
+import { clamp, type CanvasRatio, type Size } from './geometry';
+import { findElement, replaceElement } from './elementList';
+import {
+  controlsFromText,
+  PANEL_START,
+  STEPPERS,
+  stepControl,
+  writeControls,
+  type ColorControl,
+  type PanelControls,
+  type PanelTab,
+  type StepDirection,
+  type StepperName,
+} from './panel';
+
+export const POPUP_HIDE_MS = 3000;
+
+type Selection = { id: string; type: ElementType };
+
+type Drag = { id: string; x0: number; y0: number; canvas: Size };
+
+export type EditorState = {
+  backgroundUri?: string;
+  elementList: readonly CoverElement[];
+  canvasRatio: CanvasRatio;
+  selectedElement?: Selection;
+  isEditing: boolean;
+  isPopupVisible: boolean;
+  panel: PanelControls;
+  currentTab: PanelTab;
+  /** A background control was changed since the text was opened, so the fill follows the panel. */
+  fillEdited: boolean;
+  /** The pending popup timer's run number; null when none is pending. */
+  popupTimer: number | null;
+  popupRuns: number;
+  drag: Drag | null;
+};
+
+export const initialEditorState: EditorState = {
+  elementList: [],
+  canvasRatio: '1:1',
+  isEditing: false,
+  isPopupVisible: false,
+  panel: PANEL_START,
+  currentTab: 'text',
+  fillEdited: false,
+  popupTimer: null,
+  popupRuns: 0,
+  drag: null,
+};
+
+export type EditorAction =
+  | { type: 'workLoaded'; background?: string; elements?: readonly CoverElement[] }
+  | { type: 'setBackground'; uri: string }
+  | { type: 'addText'; now: number }
+  | { type: 'addImage'; uri: string; now: number }
+  | { type: 'setRatio'; ratio: CanvasRatio }
+  | { type: 'dragStart'; id: string; canvas: Size }
+  | { type: 'dragMove'; dx: number; dy: number }
+  | { type: 'dragEnd' }
+  | { type: 'handleElementPress'; id: string }
+  | { type: 'handleScale'; change: number }
+  | { type: 'popupTimerFired'; run: number }
+  | { type: 'deleteElement' }
+  | { type: 'handleDone' }
+  | { type: 'setTab'; tab: PanelTab }
+  | { type: 'setContent'; content: string }
+  | { type: 'setFontFamily'; family: string }
+  | { type: 'setColor'; control: ColorControl; color: string }
+  | { type: StepperName; direction: StepDirection };
+
+export function isPanelOpen(state: EditorState): boolean {
+  return state.isEditing && state.selectedElement?.type === 'text';
+}
+
+export function isPopupShown(state: EditorState): boolean {
+  return state.isPopupVisible && state.selectedElement?.type === 'image';
+}
+
+function withList(state: EditorState, elementList: readonly CoverElement[]): EditorState {
+  return elementList === state.elementList ? state : { ...state, elementList };
+}
+
+/** The panel's controls written into the text it was opened for, while it is open. */
+function liveApply(state: EditorState): EditorState {
+  if (!isPanelOpen(state) || !state.selectedElement) return state;
+  const list = replaceElement(state.elementList, state.selectedElement.id, (element) =>
+    element.type === 'text' ? writeControls(element, state.panel, state.fillEdited) : element,
+  );
+  return withList(state, list);
+}
+
+function withControls(
+  state: EditorState,
+  controls: Partial<PanelControls>,
+  fillEdited = state.fillEdited,
+): EditorState {
+  const panel = { ...state.panel, ...controls };
+  const same = (Object.keys(controls) as (keyof PanelControls)[]).every(
+    (key) => panel[key] === state.panel[key],
+  );
+  if (same && fillEdited === state.fillEdited) return state;
+  return liveApply({ ...state, panel, fillEdited });
+}
+
+function restartPopupTimer(state: EditorState): EditorState {
+  const run = state.popupRuns + 1;
+  return { ...state, popupRuns: run, popupTimer: run };
+}
+
+function showPopup(state: EditorState, picture: CoverElement): EditorState {
+  return restartPopupTimer({
+    ...state,
+    selectedElement: { id: picture.id, type: picture.type },
+    isPopupVisible: true,
+  });
+}
+
+/** Rounds away the remainders of repeated 0.1 steps, so five steps down from 1 give 0.5. */
+const tidy = (value: number) => Number(value.toFixed(10));
+
+export function editorReducer(state: EditorState, action: EditorAction): EditorState {
+  switch (action.type) {
+    case 'workLoaded': {
+      if (action.background === undefined && action.elements === undefined) return state;
+      return {
+        ...state,
+        backgroundUri: action.background ?? state.backgroundUri,
+        elementList: action.elements ?? state.elementList,
+      };
+    }
+    case 'setBackground':
+      return action.uri === state.backgroundUri ? state : { ...state, backgroundUri: action.uri };
+    case 'addText':
+      return withList(state, [
+        ...state.elementList,
+        newText(creationId(action.now, state.elementList)),
+      ]);
+    case 'addImage':
+      return withList(state, [
+        ...state.elementList,
+        newImage(creationId(action.now, state.elementList), action.uri),
+      ]);
+    case 'setRatio':
+      return action.ratio === state.canvasRatio ? state : { ...state, canvasRatio: action.ratio };
+    case 'dragStart': {
+      const element = findElement(state.elementList, action.id);
+      if (!element) return state;
+      // Only the text the panel was opened for keeps it open; any other drag closes it first.
+      const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
+      return {
+        ...state,
+        isEditing: ownText,
+        selectedElement: { id: element.id, type: element.type },
+        drag: { id: element.id, x0: element.xRatio, y0: element.yRatio, canvas: action.canvas },
+      };
+    }
+    case 'dragMove': {
+      const { drag } = state;
+      if (!drag) return state;
+      const { width, height } = drag.canvas;
+      const xRatio = clamp((drag.x0 * width + action.dx) / width, 0, 1);
+      const yRatio = clamp((drag.y0 * height + action.dy) / height, 0, 1);
+      const list = replaceElement(state.elementList, drag.id, (element) =>
+        element.xRatio === xRatio && element.yRatio === yRatio
+          ? element
+          : { ...element, xRatio, yRatio },
+      );
+      return withList(state, list);
+    }
+    case 'dragEnd':
+      return { ...state, drag: null, isEditing: false, isPopupVisible: false };
+    case 'handleElementPress': {
+      const element = findElement(state.elementList, action.id);
+      if (!element) return state;
+      if (element.type === 'image') return showPopup(state, element);
+      return liveApply({
+        ...state,
+        selectedElement: { id: element.id, type: 'text' },
+        isEditing: true,
+        panel: controlsFromText(element, state.panel.panelBgColor),
+        fillEdited: false,
+      });
+    }
+    case 'handleScale': {
+      const picture = findElement(state.elementList, state.selectedElement?.id);
+      if (picture?.type !== 'image') return state;
+      const scale = Math.max(0.5, tidy(picture.scale + action.change));
+      const list = replaceElement(state.elementList, picture.id, (element) =>
+        element.scale === scale ? element : { ...element, scale },
+      );
+      return restartPopupTimer(withList(state, list));
+    }
+    case 'popupTimerFired': {
+      if (action.run !== state.popupTimer) return state;
+      // A text opened since the picture was tapped keeps its selection, and so its panel.
+      const pictureSelected = state.selectedElement?.type === 'image';
+      return {
+        ...state,
+        popupTimer: null,
+        isPopupVisible: false,
+        selectedElement: pictureSelected ? undefined : state.selectedElement,
+      };
+    }
+    case 'deleteElement': {
+      const selected = state.selectedElement;
+      if (!selected) return state;
+      return {
+        ...state,
+        elementList: state.elementList.filter((element) => element.id !== selected.id),
+        selectedElement: undefined,
+        isPopupVisible: false,
+        popupTimer: null,
+      };
+    }
+    case 'handleDone':
+      return { ...state, selectedElement: undefined, isEditing: false, isPopupVisible: false };
+    case 'setTab':
+      return action.tab === state.currentTab ? state : { ...state, currentTab: action.tab };
+    case 'setContent':
+      return withControls(state, { panelContent: action.content });
+    case 'setFontFamily':
+      return withControls(state, { panelFontFamily: action.family });
+    case 'setColor':
+      return withControls(
+        state,
+        { [action.control]: action.color },
+        state.fillEdited || action.control === 'panelBgColor',
+      );
+    case 'adjustFontSize':
+    case 'adjustBgOpacity':
+    case 'adjustBorderWidth':
+    case 'adjustTextStrokeWidth': {
+      const { control } = STEPPERS[action.type];
+      const value = stepControl(action.type, state.panel[control], action.direction);
+      return withControls(
+        state,
+        { [control]: value },
+        state.fillEdited || action.type === 'adjustBgOpacity',
+      );
+    }
+  }
+}
