@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import type { ScreenProps } from '../../navigation/types';
@@ -41,4 +43,29 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('homeEndSlot'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { phone: 'without a bottom inset', bottom: 0 },
+    { phone: 'with a home indicator', bottom: 34 },
+    { phone: 'with gesture navigation', bottom: 24 },
+  ])(
+    'keeps its bar 70 high and its button 10 up, both above the system’s bottom inset, $phone',
+    ({ bottom }) => {
+      const navigation = { navigate: jest.fn() };
+      const insets = { top: 47, left: 0, right: 0, bottom };
+      render(
+        <SafeAreaProvider
+          initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+        >
+          <Home {...({ navigation } as unknown as ScreenProps<'Home'>)} />
+        </SafeAreaProvider>,
+      );
+
+      const bar = StyleSheet.flatten(screen.getByTestId('homeBottomBar').props.style);
+      expect(bar).toMatchObject({ bottom: 0, paddingBottom: bottom });
+      expect(bar.height - bottom).toBe(70);
+      const fab = StyleSheet.flatten(screen.getByTestId('handleNewProject').props.style);
+      expect(fab.bottom - bottom).toBe(10);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,6 +11,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const handleScratchPress = () => navigation.navigate('CreateCover');
   const handleNewProject = () => navigation.navigate('CreateCover');
   const handleSavedProjects = () => navigation.navigate('SavedFiles');
+  // The bar and the button keep their sizes above the system navigation bar or home indicator.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -26,7 +28,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         <Text style={styles.cardSubtitle}>{translate('fromScratch')}</Text>
       </Pressable>
 
-      <View style={styles.bottomBar}>
+      <View
+        testID="homeBottomBar"
+        style={[styles.bottomBar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      >
         <Pressable
           testID="handleSavedProjects"
           style={styles.barSlot}
@@ -44,7 +49,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         testID="handleNewProject"
         accessibilityRole="button"
         accessibilityLabel={translate('createCover')}
-        style={styles.fab}
+        style={[styles.fab, { bottom: FAB_LIFT + bottom }]}
         onPress={handleNewProject}
       >
         <Ionicons name="add" size={30} color="#ffffff" />
@@ -54,6 +59,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 }
 
 const INK = '#222222';
+const BAR_HEIGHT = 70;
+const FAB_LIFT = 10;
 const ACCENT = '#8e2de2';
 
 const styles = StyleSheet.create({
@@ -87,7 +94,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#cccccc',
@@ -98,7 +104,6 @@ const styles = StyleSheet.create({
   barLabel: { fontSize: 12, color: INK, marginTop: 2 },
   fab: {
     position: 'absolute',
-    bottom: 10,
     end: 50,
     width: 60,
     height: 60,

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { english } from '../../i18n/dictionaries/english';
 import type { RootStackParamList } from '../../navigation/types';
@@ -15,15 +16,19 @@ const mockedLoad = jest.mocked(loadSavedFiles);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
 
-function renderSaved() {
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+function renderSaved(insets = NO_INSETS) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Blank} />
-        <Stack.Screen name="SavedFiles" component={SavedFiles} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Blank} />
+          <Stack.Screen name="SavedFiles" component={SavedFiles} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   act(() => navigation.navigate('SavedFiles'));
   return navigation;
@@ -83,4 +88,24 @@ describe('SavedFiles', () => {
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
+
+  it.each([
+    { phone: 'without insets', insets: NO_INSETS },
+    { phone: 'with a notch', insets: { top: 47, left: 0, right: 0, bottom: 34 } },
+  ])(
+    'keeps the close button 40 down and 20 in from the safe area’s corner $phone',
+    async ({ insets }) => {
+      mockedLoad.mockResolvedValue([A]);
+      renderSaved(insets);
+      await settle();
+
+      fireEvent.press(screen.getByTestId('saved-0'));
+      const close = StyleSheet.flatten(screen.getByTestId('closePreview').props.style);
+      expect(close).toMatchObject({
+        position: 'absolute',
+        top: insets.top + 40,
+        end: insets.right + 20,
+      });
+    },
+  );
 });

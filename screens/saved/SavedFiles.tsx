@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
@@ -29,6 +30,8 @@ export default function SavedFiles(_props: ScreenProps<'SavedFiles'>) {
   const [files, setFiles] = useState<readonly string[]>([]);
   const [loading, setLoading] = useState(true);
   const [preview, setPreview] = useState<Preview>();
+  // The full-screen preview reaches under the status bar; its close button stays clear of it.
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void loadSavedFiles().then((shown) => {
@@ -88,7 +91,10 @@ export default function SavedFiles(_props: ScreenProps<'SavedFiles'>) {
             accessibilityRole="button"
             accessibilityLabel={translate('closeLabel')}
             hitSlop={10}
-            style={styles.close}
+            style={[
+              styles.close,
+              { top: CLOSE_INSET + insets.top, end: CLOSE_END_INSET + insets.right },
+            ]}
             onPress={closePreview}
           >
             <Ionicons name="close-outline" size={30} color="#ffffff" />
@@ -126,6 +132,8 @@ function PreviewPicture({ path }: { path: string }) {
 }
 
 const CELL_MARGIN = 5;
+const CLOSE_INSET = 40;
+const CLOSE_END_INSET = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
@@ -146,5 +154,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   previewPicture: { width: WINDOW.width, height: WINDOW.height * 0.8 },
-  close: { position: 'absolute', top: 40, right: 20 },
+  close: { position: 'absolute' },
 });

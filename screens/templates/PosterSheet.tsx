@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/Translator';
 import { SheetTextInput } from '../../platform/SheetTextInput';
@@ -23,9 +24,11 @@ export default function PosterSheet({
   onChangeText,
   onSaveChanges,
 }: Props) {
+  // The sheet reaches the bottom edge; what it holds stays above the system's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheet ref={sheetRef} index={-1} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
         {/* The input keeps its own taps, as it does on a phone: in a browser the click would
             otherwise go on to the tap area around the sheet and close it. */}
         <Pressable accessible={false} style={styles.inputArea}>
