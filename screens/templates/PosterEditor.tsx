@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import SaveButton from '../../components/SaveButton';
 import { translate } from '../../i18n/Translator';
+import { HEADER_END_MARGIN } from '../../navigation/headerEndMargin';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPicture } from '../../platform/picker';
 import PosterCanvas from './PosterCanvas';
@@ -110,5 +111,5 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   tapArea: { flex: 1, paddingTop: 10 },
-  saveButton: { padding: 6 },
+  saveButton: { padding: 6, marginEnd: HEADER_END_MARGIN },
 });

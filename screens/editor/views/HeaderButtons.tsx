@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n/Translator';
+import { HEADER_END_MARGIN } from '../../../navigation/headerEndMargin';
 import { cardLook } from '../../../components/cardLook';
 import SaveButton from '../../../components/SaveButton';
 
@@ -33,7 +34,7 @@ export default function HeaderButtons({ isSaving, onSave, onOpenSavedFiles }: Pr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginEnd: HEADER_END_MARGIN },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   save: { borderRadius: 10, backgroundColor: '#808080' },
   folder: { ...cardLook, borderRadius: 10, borderWidth: 1.5, borderColor: 'goldenrod' },
