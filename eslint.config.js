@@ -1,6 +1,51 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message:
+    "Import one icon set, e.g. '@expo/vector-icons/Ionicons': the root pulls every set into the start-up bundle.",
+};
+
+// Libraries that one place alone imports: the native-only ones their adapter, so that the web
+// bundle never pulls them in; the local store the store module, the one owner of what the app keeps.
+const NATIVE_ONLY = [
+  { library: 'react-native-google-mobile-ads', owners: ['ads/adsClient.ts'] },
+  { library: 'expo-media-library', owners: ['platform/gallery.ts'] },
+  { library: 'expo-file-system', owners: ['platform/files.ts'] },
+  { library: 'react-native-view-shot', owners: ['platform/capture.ts'] },
+];
+const LOCAL_STORE = {
+  library: '@react-native-async-storage/async-storage',
+  owners: ['storage/store.ts', 'storage/testing/*.ts'],
+};
+
+const importedOnlyBy = (owned) =>
+  owned.map(({ library, owners }) => ({
+    group: [library, `${library}/*`],
+    message: `${library} is imported by ${owners.join(' and ')} alone.`,
+  }));
+
+// Modules of plain data and pure functions: no views, no platform, no I/O.
+const PURE_MODULES = [
+  'screens/editor/model/**',
+  'screens/templates/posterModel.ts',
+  'screens/templates/templateRecords.ts',
+  'screens/templates/colors.ts',
+  'screens/catalogue/catalogueItems.ts',
+  'screens/saved/sortByExistence.ts',
+  'storage/**',
+];
+const IMPURE_STORAGE = ['storage/store.ts', 'storage/testing/**'];
+const VIEWS_AND_PLATFORM = {
+  group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native-*/*'],
+  message: 'A pure module imports no views, no platform and no I/O.',
+};
+
+const restrictedImports = (patterns) => ['error', { paths: [ICON_ROOT], patterns }];
+const OWNED = [...NATIVE_ONLY, LOCAL_STORE];
+const ownedBut = (owner) => importedOnlyBy(OWNED.filter((entry) => entry !== owner));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,37 +68,36 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports(ownedBut(null)),
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set, e.g. '@expo/vector-icons/Ionicons': the root pulls every set into the start-up bundle.",
-            },
-          ],
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message:
+            'Ask which platform runs in an adapter under platform/ (bare file native, .web.ts web), not here.',
         },
       ],
     },
   },
   {
-    // The cover model stays pure: no views, no platform, no I/O.
-    files: ['**/model.ts'],
+    // Tests fake the native libraries; the local store they reach through storage/testing.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(importedOnlyBy([LOCAL_STORE])) },
+  },
+  ...OWNED.map((owned) => ({
+    files: [...owned.owners, ...owned.owners.map((owner) => owner.replace(/\.ts$/, '.test.ts'))],
+    rules: { 'no-restricted-imports': restrictedImports(ownedBut(owned)) },
+  })),
+  {
+    // The platform's own adapters are where the app asks which platform runs.
+    files: ['platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: PURE_MODULES,
+    ignores: IMPURE_STORAGE,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            'react',
-            'react-native',
-            'react-native-*',
-            'expo',
-            'expo-*',
-            '@react-native-*/*',
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports([...importedOnlyBy(OWNED), VIEWS_AND_PLATFORM]),
     },
   },
 ]);

@@ -3,9 +3,9 @@
 // to answer first, when the build says so).
 import { WEB_ADS, WEB_ADS_CONSENT } from '../config/settings';
 import type { AdsClient } from './adsClientTypes';
-import { offlineAdsClient } from './offlineAdsClient';
-import { createSimulatedAdsClient } from './simulatedAdsClient';
-import { presentAdOverlay, presentConsentForm } from './simulatedOverlays';
+import { offlineAdsClient } from './web/offlineAdsClient';
+import { createSimulatedAdsClient } from './web/simulatedAdsClient';
+import { presentAdOverlay, presentConsentForm } from './web/simulatedOverlays';
 
 export const adsClient: AdsClient =
   WEB_ADS === 'simulated'

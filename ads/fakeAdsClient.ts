@@ -1,7 +1,7 @@
 // A stand-in for the ad network in unit tests: each ad records its calls and reports the events
 // a test asks for, the way the real client does.
 import type { AdRequestOptions, AdsClient, Detach, FullScreenAd } from './adsClientTypes';
-import { consentNotNeeded } from './webAd';
+import { consentNotNeeded } from './web/webAd';
 
 type Listener<T> = (payload: T) => void;
 

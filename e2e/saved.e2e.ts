@@ -20,7 +20,7 @@ const storedList = (page: Page) => storedJson<string[]>(page, 'savedFiles');
 
 /**
  * Writes the covers as pictures into the web document store (the app's IndexedDB database,
- * see platform/documentStore.ts) and `list` as "savedFiles", as earlier exports would have.
+ * see platform/web/documentStore.ts) and `list` as "savedFiles", as earlier exports would have.
  */
 async function seedCovers(page: Page, covers: Cover[], list: unknown) {
   await page.evaluate(

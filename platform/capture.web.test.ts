@@ -13,7 +13,7 @@ const mockHtml2canvas = jest.fn<ReturnType<Html2canvas>, Call>(async (_node, opt
   if (!options?.canvas) throw new Error('No canvas to draw into');
   return options.canvas;
 });
-jest.mock('./loadHtml2canvas', () => ({ loadHtml2canvas: async () => mockHtml2canvas }));
+jest.mock('./web/loadHtml2canvas', () => ({ loadHtml2canvas: async () => mockHtml2canvas }));
 
 // React Native's URL for tests needs the text codecs that jsdom leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

@@ -1,7 +1,7 @@
 import { JPEG_QUALITY, type CaptureJpeg } from './capture.types';
 import { outputSize } from './captureSize';
-import { loadHtml2canvas } from './loadHtml2canvas';
-import { scaleCloneTextShadows } from './textShadowBlur';
+import { loadHtml2canvas } from './web/loadHtml2canvas';
+import { scaleCloneTextShadows } from './web/textShadowBlur';
 
 function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) =>

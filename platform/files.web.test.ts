@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { readDocument } from './documentStore';
+import { readDocument } from './web/documentStore';
 import { documentDirectory, fileExists, moveIntoDocuments, useDrawableUri } from './files.web';
 
 // The IndexedDB calls are faked; the URI form is the real one.
 const mockStored = new Map<string, Blob>();
-jest.mock('./documentStore', () => {
-  const actual = jest.requireActual('./documentStore');
+jest.mock('./web/documentStore', () => {
+  const actual = jest.requireActual('./web/documentStore');
   const address = jest.requireActual('../storage/pictureAddress');
   return {
     ...actual,

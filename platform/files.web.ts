@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
-import { addDocument, documentExists, readDocument } from './documentStore';
-import { createDrawableUrls } from './drawableUrls';
+import { addDocument, documentExists, readDocument } from './web/documentStore';
+import { createDrawableUrls } from './web/drawableUrls';
 import type { DocumentFiles } from './files.types';
 
 export const documentDirectory: DocumentFiles['documentDirectory'] = () => DOCUMENTS_URI;

@@ -1,10 +1,10 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { readDocument } from './documentStore';
+import { readDocument } from './web/documentStore';
 import { requestGalleryAccess, saveToAlbum } from './gallery.web';
 
-jest.mock('./documentStore', () => ({ readDocument: jest.fn() }));
+jest.mock('./web/documentStore', () => ({ readDocument: jest.fn() }));
 
 // React Native's URL for tests needs the text codecs that jsdom leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

@@ -1,4 +1,4 @@
-import { readDocument } from './documentStore';
+import { readDocument } from './web/documentStore';
 import type { Gallery } from './gallery.types';
 import { downloadName } from './pictureNames';
 

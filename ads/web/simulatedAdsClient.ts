@@ -1,4 +1,4 @@
-import type { AdsClient, ConsentInfo, ConsentPlatform } from './adsClientTypes';
+import type { AdsClient, ConsentInfo, ConsentPlatform } from '../adsClientTypes';
 import { consentNotNeeded, createWebAd, WEB_TEST_UNIT_IDS } from './webAd';
 
 export const SIMULATED_LOAD_DELAY_MS = 300;

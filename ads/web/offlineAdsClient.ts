@@ -1,4 +1,4 @@
-import type { AdsClient } from './adsClientTypes';
+import type { AdsClient } from '../adsClientTypes';
 import { consentNotNeeded, createWebAd, WEB_TEST_UNIT_IDS } from './webAd';
 
 const NO_AD_NETWORK = 'No ad network is available on the web';

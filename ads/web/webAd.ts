@@ -1,4 +1,4 @@
-import type { ConsentInfo, ConsentPlatform, Detach, FullScreenAd } from './adsClientTypes';
+import type { ConsentInfo, ConsentPlatform, Detach, FullScreenAd } from '../adsClientTypes';
 
 /** What a web advertisement does when asked to load or to show; it reports back through `ad`. */
 export interface WebAdBehaviour {

@@ -1,6 +1,6 @@
 // The web's document directory: pictures kept in IndexedDB under URIs that outlive the page.
 // Browser only: imported by the web adapters alone.
-import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
+import { DOCUMENTS_URI, documentName } from '../../storage/pictureAddress';
 
 const DATABASE = 'sleevora';
 const STORE = 'documents';

@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert.types';
+import type { AlertButton } from '../alert.types';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
