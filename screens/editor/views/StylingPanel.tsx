@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../../i18n/Translator';
 import {
@@ -109,8 +110,13 @@ const TAB_CONTENT = { text: TextTab, bg: BackgroundTab, border: BorderTab, strok
 
 function StylingPanel({ panel, tab, dispatch }: Props) {
   const Content = TAB_CONTENT[tab];
+  // The panel keeps its full height, and its Delete and Done row, above the system's bottom bar.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="stylingPanel" style={styles.panel}>
+    <View
+      testID="stylingPanel"
+      style={[styles.panel, { height: PANEL_HEIGHT + bottom, paddingBottom: bottom }]}
+    >
       <View style={styles.tabBar}>
         {PANEL_TABS.map((name) => (
           <Pressable
@@ -157,6 +163,7 @@ function StylingPanel({ panel, tab, dispatch }: Props) {
 export default memo(StylingPanel);
 
 const BLUE = '#007AFF';
+const PANEL_HEIGHT = 360;
 
 const styles = StyleSheet.create({
   panel: {
@@ -164,7 +171,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 360,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
