@@ -11,7 +11,7 @@ describe('StylingPanel', () => {
     { phone: 'with a home indicator', bottom: 34 },
   ])(
     'keeps its 360 points and its Delete and Done row above the system’s bottom inset $phone',
-    ({ bottom }) => {
+    async ({ bottom }) => {
       const dispatch = jest.fn();
       const insets = { top: 47, left: 0, right: 0, bottom };
       render(
@@ -22,7 +22,8 @@ describe('StylingPanel', () => {
         </SafeAreaProvider>,
       );
 
-      const panel = StyleSheet.flatten(screen.getByTestId('stylingPanel').props.style);
+      // Found through act, so the icons' font also settles before the checks.
+      const panel = StyleSheet.flatten((await screen.findByTestId('stylingPanel')).props.style);
       expect(panel).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: bottom });
       expect(panel.height - bottom).toBe(360);
       fireEvent.press(screen.getByTestId('handleDone'));
