@@ -1,4 +1,5 @@
 import type { CoverElement } from './coverElement';
+import { nextTurn } from '../testing/settle';
 import { freshStart, type FreshStart } from './testing/freshStart';
 
 const picture: CoverElement = {
@@ -30,9 +31,6 @@ const elements: CoverElement[] = [
   },
   picture,
 ];
-
-/** Lets every queued store operation run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let errors: jest.SpyInstance;
 let AsyncStorage: FreshStart['localStore'];
@@ -137,7 +135,7 @@ describe('loadFromStorageAndRoute', () => {
 describe('saveState', () => {
   it('writes the background as plain text and the list as JSON', async () => {
     saveState({ backgroundUri: 'file:///bg.jpg', elementList: [picture] });
-    await settle();
+    await nextTurn();
     expect(await AsyncStorage.getItem('bg_image')).toBe('file:///bg.jpg');
     expect(await AsyncStorage.getItem('elements')).toBe(
       '[{"id":"9","type":"image","uri":"file:///9.jpg","xRatio":0,"yRatio":0,"scale":1}]',
@@ -147,7 +145,7 @@ describe('saveState', () => {
   it('never writes an empty list, nor an unset background', async () => {
     saveState({ backgroundUri: 'file:///bg.jpg', elementList: elements });
     saveState({ elementList: [] });
-    await settle();
+    await nextTurn();
     expect(JSON.parse((await AsyncStorage.getItem('elements')) ?? '')).toEqual(elements);
     expect(await AsyncStorage.getItem('bg_image')).toBe('file:///bg.jpg');
   });
@@ -156,14 +154,14 @@ describe('saveState', () => {
     for (let step = 1; step <= 50; step += 1) {
       saveState({ elementList: [{ ...picture, xRatio: step / 100 }] });
     }
-    await settle();
+    await nextTurn();
     expect(JSON.parse((await AsyncStorage.getItem('elements')) ?? '')[0].xRatio).toBe(0.5);
   });
 
   it('logs a failed write', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
     saveState({ elementList: [picture] });
-    await settle();
+    await nextTurn();
     expect(errors).toHaveBeenCalledWith('Error saving state to local storage:', new Error('quota'));
   });
 
@@ -174,7 +172,7 @@ describe('saveState', () => {
     ]);
     const loaded = await loadInitialState();
     saveState({ backgroundUri: loaded.background, elementList: loaded.elements ?? [] });
-    await settle();
+    await nextTurn();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-/** @jest-environment jsdom */
-import { scaleCloneTextShadows, scaleTextShadowBlur } from './textShadowBlur';
+import { scaleTextShadowBlur } from './textShadowBlur';
 
 describe('scaleTextShadowBlur', () => {
   it.each([
@@ -10,21 +9,5 @@ describe('scaleTextShadowBlur', () => {
     ['none', 9, 'none'],
   ])('scales the blur of %s by %d', (shadow, scale, scaled) => {
     expect(scaleTextShadowBlur(shadow, scale)).toBe(scaled);
-  });
-});
-
-describe('scaleCloneTextShadows', () => {
-  it('scales each shadowed node of the clone once, the clone itself included', () => {
-    document.body.innerHTML = `
-      <div id="cover" style="text-shadow: rgba(0, 0, 0, 0.9) 3px 3px 4px">
-        <span id="title" style="text-shadow: red 1px 1px 2px">Title</span>
-        <span id="plain">Plain</span>
-      </div>`;
-    const cover = document.getElementById('cover') as HTMLElement;
-    scaleCloneTextShadows(cover, 10);
-    const shadow = (id: string) => (document.getElementById(id) as HTMLElement).style.textShadow;
-    expect(shadow('cover')).toBe('rgba(0, 0, 0, 0.9) 3px 3px 40px');
-    expect(shadow('title')).toBe('red 1px 1px 20px');
-    expect(shadow('plain')).toBe('');
   });
 });

@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { english } from '../../i18n/dictionaries/english';
-import type { RootStackParamList } from '../../navigation/types';
+import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
 import { loadSavedFiles } from './loadSavedFiles';
 import SavedFiles from './SavedFiles';
 
@@ -13,29 +12,23 @@ jest.mock('./loadSavedFiles', () => ({ loadSavedFiles: jest.fn() }));
 
 const mockedLoad = jest.mocked(loadSavedFiles);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
-
 const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 function renderSaved(insets = NO_INSETS) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="SavedFiles" component={SavedFiles} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderInStack({
+    name: 'SavedFiles',
+    component: SavedFiles,
+    blank: ['Home'],
+    startOn: 'Home',
+    wrap: (tree) => (
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        {tree}
+      </SafeAreaProvider>
+    ),
+  });
   act(() => navigation.navigate('SavedFiles'));
   return navigation;
 }
-
-/** Lets the load's result reach the screen. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const A = 'file:///doc/screenshot_1.png';
 const B = 'file:///doc/screenshot_2.png';

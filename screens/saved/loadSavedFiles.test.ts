@@ -5,8 +5,8 @@ import { saveFilePath } from '../../storage/store';
 import { loadSavedFiles } from './loadSavedFiles';
 import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 
-jest.mock('../../platform/files', () => ({ fileExists: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/files', () => require('../../testing/platformFakes').fakeFiles());
+jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
 
 const mockedExists = jest.mocked(fileExists);
 const mockedAlert = jest.mocked(showAlert);

@@ -1,14 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
 import { english, englishExtras } from '../../i18n/dictionaries/english';
-import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { requestGalleryAccess } from '../../platform/gallery';
 import { pickPicture } from '../../platform/picker';
+import { renderInStack } from '../../testing/renderInStack';
 import PosterEditor from './PosterEditor';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -18,32 +16,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: require('react-native').View,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/capture', () => ({
-  captureJpeg: jest.fn(() => Promise.resolve('file:///cache/poster.jpg')),
-}));
-jest.mock('../../platform/files', () => ({
-  moveIntoDocuments: jest.fn((_from: string, name: string) =>
-    Promise.resolve(`file:///documents/${name}`),
-  ),
-  useDrawableUri: (uri: string | null) => uri ?? undefined,
-}));
-jest.mock('../../platform/gallery', () => ({
-  requestGalleryAccess: jest.fn(),
-  saveToAlbum: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/picker', () => ({ pickPicture: jest.fn() }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
+jest.mock('../../platform/capture', () => require('../../testing/platformFakes').fakeCapture());
+jest.mock('../../platform/files', () => require('../../testing/platformFakes').fakeFiles());
+jest.mock('../../platform/gallery', () => require('../../testing/platformFakes').fakeGallery());
+jest.mock('../../platform/picker', () => require('../../testing/platformFakes').fakePicker());
 
 async function openPoster() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Template1" component={PosterEditor} options={{ title: '' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ name: 'Template1', component: PosterEditor, options: { title: '' } });
   await screen.findByTestId('posterCapture');
 }
 

@@ -8,13 +8,10 @@ import { moveIntoDocuments } from '../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../platform/gallery';
 import { savePoster } from './posterSave';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('../../platform/files', () => ({ moveIntoDocuments: jest.fn() }));
-jest.mock('../../platform/gallery', () => ({
-  requestGalleryAccess: jest.fn(),
-  saveToAlbum: jest.fn(),
-}));
+jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
+jest.mock('../../platform/capture', () => require('../../testing/platformFakes').fakeCapture());
+jest.mock('../../platform/files', () => require('../../testing/platformFakes').fakeFiles());
+jest.mock('../../platform/gallery', () => require('../../testing/platformFakes').fakeGallery());
 
 const NOW = 1767052800123;
 const CAPTURED = 'file:///cache/ViewShot-1.jpg';

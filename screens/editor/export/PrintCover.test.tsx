@@ -6,10 +6,10 @@ import { captureJpeg } from '../../../platform/capture';
 import type { CoverElement } from '../model';
 import { PRINT_WIDTH, usePrintCapture, type PrintWork } from './PrintCover';
 
-jest.mock('../../../platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('../../../platform/files', () => ({
-  useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
-}));
+jest.mock('../../../platform/capture', () =>
+  require('../../../testing/platformFakes').fakeCapture(),
+);
+jest.mock('../../../platform/files', () => require('../../../testing/platformFakes').fakeFiles());
 
 const CAPTURED = 'file:///cache/ReactNative-snapshot-image7.jpg';
 

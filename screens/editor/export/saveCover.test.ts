@@ -7,14 +7,11 @@ import { saveCover, type CoverSave } from './saveCover';
 import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
 
 jest.mock('../../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/files', () => ({
-  moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
-}));
-jest.mock('../../../platform/gallery', () => ({
-  requestGalleryAccess: jest.fn(),
-  saveToAlbum: jest.fn(),
-}));
+jest.mock('../../../platform/alert', () => require('../../../testing/platformFakes').fakeAlert());
+jest.mock('../../../platform/files', () => require('../../../testing/platformFakes').fakeFiles());
+jest.mock('../../../platform/gallery', () =>
+  require('../../../testing/platformFakes').fakeGallery(),
+);
 
 const NOW = 1767052800123;
 const CAPTURED = 'file:///cache/ReactNative-snapshot-image1.jpg';

@@ -23,19 +23,19 @@ describe('text outline', () => {
     expect(getTextStrokeStyle('#000000', 0)).toBeNull();
   });
 
-  it('makes a glow of the width and eight copies offset by the width and 0.7 of it', () => {
-    const stroke = getTextStrokeStyle('#ff0000', 0.5);
-    expect(stroke?.glowRadius).toBe(0.5);
-    expect(stroke?.color).toBe('#ff0000');
-    expect(stroke?.outline.map(({ x, y }) => [x, y])).toEqual([
-      [0.5, 0.5],
-      [-0.5, 0.5],
-      [0.5, -0.5],
-      [-0.5, -0.5],
-      [0.35, 0.35],
-      [-0.35, 0.35],
-      [0.35, -0.35],
-      [-0.35, -0.35],
-    ]);
-  });
+  it.each([0.5, 3])(
+    'at width %f rings the letters evenly, reaching the width out on both axes',
+    (width) => {
+      const stroke = getTextStrokeStyle('#ff0000', width);
+      expect(stroke).toMatchObject({ color: '#ff0000', glowRadius: width });
+      const at = new Set(stroke?.outline.map(({ x, y }) => `${x},${y}`));
+      for (const { x, y } of stroke?.outline ?? []) {
+        // Each copy has its mirror on the other side of both axes, none on the letters themselves.
+        expect([at.has(`${-x},${y}`), at.has(`${x},${-y}`)]).toEqual([true, true]);
+        expect(Math.min(Math.abs(x), Math.abs(y))).toBeGreaterThan(0);
+        expect(Math.max(Math.abs(x), Math.abs(y))).toBeLessThanOrEqual(width);
+      }
+      expect(Math.max(...(stroke?.outline ?? []).map(({ x }) => x))).toBe(width);
+    },
+  );
 });

@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { showAd } from '../../../ads/interstitialAds';
 import { english } from '../../../i18n/dictionaries/english';
@@ -16,47 +14,31 @@ import {
   requestLibraryAccess,
   takePicture,
 } from '../../../platform/picker';
-import CreateCover from './CreateCover';
-import type { CoverElement } from '../model';
 import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
+import { renderInStack } from '../../../testing/renderInStack';
+import { settle } from '../../../testing/settle';
+import type { CoverElement } from '../model';
+import CreateCover from './CreateCover';
 
 jest.mock('../../../ads/interstitialAds', () => ({ showAd: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('../../../platform/files', () => ({
-  moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
-  useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
-}));
-jest.mock('../../../platform/gallery', () => ({
-  requestGalleryAccess: jest.fn(async () => true),
-  saveToAlbum: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/picker', () => ({
-  requestLibraryAccess: jest.fn(),
-  requestCameraAccess: jest.fn(),
-  pickPicture: jest.fn(),
-  takePicture: jest.fn(),
-}));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
+jest.mock('../../../platform/alert', () => require('../../../testing/platformFakes').fakeAlert());
+jest.mock('../../../platform/capture', () =>
+  require('../../../testing/platformFakes').fakeCapture(),
+);
+jest.mock('../../../platform/files', () => require('../../../testing/platformFakes').fakeFiles());
+jest.mock('../../../platform/gallery', () =>
+  require('../../../testing/platformFakes').fakeGallery(),
+);
+jest.mock('../../../platform/picker', () => require('../../../testing/platformFakes').fakePicker());
 
 function renderEditor(params?: RootStackParamList['CreateCover']) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <NavigationContainer ref={navigation} onUnhandledAction={() => undefined}>
-      <Stack.Navigator initialRouteName="CreateCover">
-        <Stack.Screen name="CreateCover" component={CreateCover} initialParams={params} />
-        <Stack.Screen name="SavedFiles" component={Blank} />
-        <Stack.Screen name="ImageTemplates" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { navigation, ...view };
+  return renderInStack({
+    name: 'CreateCover',
+    component: CreateCover,
+    params,
+    blank: ['SavedFiles', 'ImageTemplates'],
+  });
 }
-
-/** Lets the store's queued reads and writes complete. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function storedElements(): Promise<CoverElement[]> {
   return JSON.parse((await localStore.getItem(STORE_KEYS.elements)) ?? 'null');
