@@ -56,4 +56,6 @@ export const arabicExtras: ExtraTexts = {
   enlargeLabel: 'تكبير',
   shrinkLabel: 'تصغير',
   savedCovers: 'المحفوظات',
+  privacyOptions: 'خيارات الخصوصية',
+  privacyOptionsFailed: 'تعذّر فتح خيارات الخصوصية. يُرجى المحاولة مرة أخرى لاحقًا.',
 };

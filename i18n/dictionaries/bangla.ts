@@ -56,4 +56,6 @@ export const banglaExtras: ExtraTexts = {
   enlargeLabel: 'বড় করুন',
   shrinkLabel: 'ছোট করুন',
   savedCovers: 'সংরক্ষিত',
+  privacyOptions: 'গোপনীয়তার বিকল্প',
+  privacyOptionsFailed: 'গোপনীয়তার বিকল্পগুলো খোলা যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
 };

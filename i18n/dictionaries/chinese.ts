@@ -56,4 +56,6 @@ export const chineseExtras: ExtraTexts = {
   enlargeLabel: '放大',
   shrinkLabel: '缩小',
   savedCovers: '已保存',
+  privacyOptions: '隐私选项',
+  privacyOptionsFailed: '无法打开隐私选项，请稍后再试。',
 };

@@ -56,4 +56,7 @@ export const czechExtras: ExtraTexts = {
   enlargeLabel: 'Zvětšit',
   shrinkLabel: 'Zmenšit',
   savedCovers: 'Uložené',
+  privacyOptions: 'Možnosti ochrany soukromí',
+  privacyOptionsFailed:
+    'Možnosti ochrany soukromí se nepodařilo otevřít. Zkuste to prosím později.',
 };

@@ -56,4 +56,6 @@ export const danishExtras: ExtraTexts = {
   enlargeLabel: 'Forstør',
   shrinkLabel: 'Formindsk',
   savedCovers: 'Gemte',
+  privacyOptions: 'Privatlivsindstillinger',
+  privacyOptionsFailed: 'Privatlivsindstillingerne kunne ikke åbnes. Prøv igen senere.',
 };

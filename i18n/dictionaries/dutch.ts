@@ -56,4 +56,6 @@ export const dutchExtras: ExtraTexts = {
   enlargeLabel: 'Vergroten',
   shrinkLabel: 'Verkleinen',
   savedCovers: 'Opgeslagen',
+  privacyOptions: 'Privacyopties',
+  privacyOptionsFailed: 'De privacyopties konden niet worden geopend. Probeer het later opnieuw.',
 };

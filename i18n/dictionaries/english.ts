@@ -60,6 +60,9 @@ export const englishExtras = {
   shrinkLabel: 'Shrink',
   // The home bar's button that opens the saved covers.
   savedCovers: 'Saved',
+  // The consent platform's privacy options, offered on the home screen.
+  privacyOptions: 'Privacy options',
+  privacyOptionsFailed: 'The privacy options could not be opened. Please try again later.',
 };
 
 export type ExtraTexts = typeof englishExtras;

@@ -56,4 +56,6 @@ export const finnishExtras: ExtraTexts = {
   enlargeLabel: 'Suurenna',
   shrinkLabel: 'Pienennä',
   savedCovers: 'Tallennetut',
+  privacyOptions: 'Tietosuoja-asetukset',
+  privacyOptionsFailed: 'Tietosuoja-asetuksia ei voitu avata. Yritä myöhemmin uudelleen.',
 };

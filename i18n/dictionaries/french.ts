@@ -56,4 +56,7 @@ export const frenchExtras: ExtraTexts = {
   enlargeLabel: 'Agrandir',
   shrinkLabel: 'Réduire',
   savedCovers: 'Enregistrées',
+  privacyOptions: 'Options de confidentialité',
+  privacyOptionsFailed:
+    "Impossible d'ouvrir les options de confidentialité. Veuillez réessayer plus tard.",
 };

@@ -56,4 +56,7 @@ export const germanExtras: ExtraTexts = {
   enlargeLabel: 'Vergrößern',
   shrinkLabel: 'Verkleinern',
   savedCovers: 'Gespeichert',
+  privacyOptions: 'Datenschutzoptionen',
+  privacyOptionsFailed:
+    'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
 };

@@ -56,4 +56,7 @@ export const greekExtras: ExtraTexts = {
   enlargeLabel: 'Μεγέθυνση',
   shrinkLabel: 'Σμίκρυνση',
   savedCovers: 'Αποθηκευμένα',
+  privacyOptions: 'Επιλογές απορρήτου',
+  privacyOptionsFailed:
+    'Δεν ήταν δυνατό να ανοίξουν οι επιλογές απορρήτου. Δοκιμάστε ξανά αργότερα.',
 };

@@ -56,4 +56,6 @@ export const hindiExtras: ExtraTexts = {
   enlargeLabel: 'बड़ा करें',
   shrinkLabel: 'छोटा करें',
   savedCovers: 'सहेजे गए',
+  privacyOptions: 'गोपनीयता विकल्प',
+  privacyOptionsFailed: 'गोपनीयता विकल्प नहीं खोले जा सके। कृपया बाद में फिर से कोशिश करें।',
 };

@@ -56,4 +56,6 @@ export const hungarianExtras: ExtraTexts = {
   enlargeLabel: 'Nagyítás',
   shrinkLabel: 'Kicsinyítés',
   savedCovers: 'Mentett',
+  privacyOptions: 'Adatvédelmi beállítások',
+  privacyOptionsFailed: 'Az adatvédelmi beállításokat nem sikerült megnyitni. Próbáld újra később.',
 };

@@ -56,4 +56,6 @@ export const indonesianExtras: ExtraTexts = {
   enlargeLabel: 'Perbesar',
   shrinkLabel: 'Perkecil',
   savedCovers: 'Tersimpan',
+  privacyOptions: 'Opsi privasi',
+  privacyOptionsFailed: 'Opsi privasi tidak dapat dibuka. Silakan coba lagi nanti.',
 };

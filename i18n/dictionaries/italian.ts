@@ -56,4 +56,6 @@ export const italianExtras: ExtraTexts = {
   enlargeLabel: 'Ingrandisci',
   shrinkLabel: 'Riduci',
   savedCovers: 'Salvate',
+  privacyOptions: 'Opzioni sulla privacy',
+  privacyOptionsFailed: 'Impossibile aprire le opzioni sulla privacy. Riprova più tardi.',
 };

@@ -56,4 +56,7 @@ export const japaneseExtras: ExtraTexts = {
   enlargeLabel: '拡大',
   shrinkLabel: '縮小',
   savedCovers: '保存済み',
+  privacyOptions: 'プライバシー設定',
+  privacyOptionsFailed:
+    'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
 };

@@ -56,4 +56,6 @@ export const koreanExtras: ExtraTexts = {
   enlargeLabel: '확대',
   shrinkLabel: '축소',
   savedCovers: '저장됨',
+  privacyOptions: '개인정보 보호 옵션',
+  privacyOptionsFailed: '개인정보 보호 옵션을 열 수 없습니다. 나중에 다시 시도해 주세요.',
 };

@@ -56,4 +56,6 @@ export const norwegianExtras: ExtraTexts = {
   enlargeLabel: 'Forstørr',
   shrinkLabel: 'Forminsk',
   savedCovers: 'Lagrede',
+  privacyOptions: 'Personvernalternativer',
+  privacyOptionsFailed: 'Personvernalternativene kunne ikke åpnes. Prøv igjen senere.',
 };

@@ -56,4 +56,6 @@ export const polishExtras: ExtraTexts = {
   enlargeLabel: 'Powiększ',
   shrinkLabel: 'Pomniejsz',
   savedCovers: 'Zapisane',
+  privacyOptions: 'Opcje prywatności',
+  privacyOptionsFailed: 'Nie udało się otworzyć opcji prywatności. Spróbuj ponownie później.',
 };

@@ -56,4 +56,7 @@ export const portugueseExtras: ExtraTexts = {
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reduzir',
   savedCovers: 'Salvas',
+  privacyOptions: 'Opções de privacidade',
+  privacyOptionsFailed:
+    'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
 };

@@ -56,4 +56,7 @@ export const romanianExtras: ExtraTexts = {
   enlargeLabel: 'Mărește',
   shrinkLabel: 'Micșorează',
   savedCovers: 'Salvate',
+  privacyOptions: 'Opțiuni de confidențialitate',
+  privacyOptionsFailed:
+    'Opțiunile de confidențialitate nu au putut fi deschise. Încearcă din nou mai târziu.',
 };

@@ -56,4 +56,6 @@ export const russianExtras: ExtraTexts = {
   enlargeLabel: 'Увеличить',
   shrinkLabel: 'Уменьшить',
   savedCovers: 'Сохранённые',
+  privacyOptions: 'Настройки конфиденциальности',
+  privacyOptionsFailed: 'Не удалось открыть настройки конфиденциальности. Повторите попытку позже.',
 };

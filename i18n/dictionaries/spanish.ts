@@ -56,4 +56,7 @@ export const spanishExtras: ExtraTexts = {
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reducir',
   savedCovers: 'Guardadas',
+  privacyOptions: 'Opciones de privacidad',
+  privacyOptionsFailed:
+    'No se pudieron abrir las opciones de privacidad. Inténtalo de nuevo más tarde.',
 };

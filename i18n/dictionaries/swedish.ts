@@ -56,4 +56,6 @@ export const swedishExtras: ExtraTexts = {
   enlargeLabel: 'Förstora',
   shrinkLabel: 'Förminska',
   savedCovers: 'Sparade',
+  privacyOptions: 'Integritetsalternativ',
+  privacyOptionsFailed: 'Integritetsalternativen kunde inte öppnas. Försök igen senare.',
 };

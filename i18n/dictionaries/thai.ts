@@ -56,4 +56,6 @@ export const thaiExtras: ExtraTexts = {
   enlargeLabel: 'ขยาย',
   shrinkLabel: 'ย่อ',
   savedCovers: 'ที่บันทึกไว้',
+  privacyOptions: 'ตัวเลือกความเป็นส่วนตัว',
+  privacyOptionsFailed: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งในภายหลัง',
 };

@@ -56,4 +56,6 @@ export const turkishExtras: ExtraTexts = {
   enlargeLabel: 'Büyüt',
   shrinkLabel: 'Küçült',
   savedCovers: 'Kaydedilenler',
+  privacyOptions: 'Gizlilik seçenekleri',
+  privacyOptionsFailed: 'Gizlilik seçenekleri açılamadı. Lütfen daha sonra tekrar deneyin.',
 };

@@ -56,4 +56,6 @@ export const vietnameseExtras: ExtraTexts = {
   enlargeLabel: 'Phóng to',
   shrinkLabel: 'Thu nhỏ',
   savedCovers: 'Đã lưu',
+  privacyOptions: 'Tùy chọn quyền riêng tư',
+  privacyOptionsFailed: 'Không thể mở tùy chọn quyền riêng tư. Vui lòng thử lại sau.',
 };

@@ -1,10 +1,43 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { privacyOptions } from '../../ads/consentedAds';
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import Home from './Home';
+
+// The consent answer as the home screen reads it: a test says whether privacy options are required.
+jest.mock('../../ads/consentedAds', () => {
+  const listeners = new Set<() => void>();
+  let required = false;
+  return {
+    privacyOptions: {
+      required: () => required,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      show: jest.fn(() => Promise.resolve()),
+      answer(requiredNow: boolean) {
+        required = requiredNow;
+        listeners.forEach((listener) => listener());
+      },
+    },
+  };
+});
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const consent = privacyOptions as typeof privacyOptions & {
+  answer: (required: boolean) => void;
+  show: jest.Mock;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  consent.answer(false);
+});
 
 function renderHome() {
   const navigation = { navigate: jest.fn() };
@@ -68,4 +101,36 @@ describe('Home', () => {
       expect(fab.bottom - bottom).toBe(10);
     },
   );
+
+  describe('privacy options', () => {
+    it('are offered once the consent answer requires them, and open the consent platform’s form', async () => {
+      renderHome();
+      expect(screen.queryByTestId('privacyOptions')).toBeNull();
+
+      act(() => consent.answer(true));
+      const control = screen.getByTestId('privacyOptions');
+      expect(control).toHaveTextContent(englishExtras.privacyOptions);
+      await act(async () => fireEvent.press(control));
+
+      expect(consent.show).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('tell the user, and the console, when the form cannot be opened', async () => {
+      const failure = new Error('no activity');
+      consent.show.mockRejectedValueOnce(failure);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      consent.answer(true);
+      renderHome();
+
+      await act(async () => fireEvent.press(screen.getByTestId('privacyOptions')));
+
+      expect(errors).toHaveBeenCalledWith('Privacy options could not be shown:', failure);
+      expect(showAlert).toHaveBeenCalledWith(
+        englishExtras.privacyOptions,
+        englishExtras.privacyOptionsFailed,
+      );
+      errors.mockRestore();
+    });
+  });
 });

@@ -1,10 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import LightIcon from '../../components/LightIcon';
+import { privacyOptions } from '../../ads/consentedAds';
+import { usePrivacyOptionsRequired } from '../../ads/usePrivacyOptionsRequired';
 import { translate } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
   const handleTemplatePress = () => navigation.navigate('ImageTemplates');
@@ -13,6 +16,13 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const handleSavedProjects = () => navigation.navigate('SavedFiles');
   // The bar and the button keep their sizes above the system navigation bar or home indicator.
   const { bottom } = useSafeAreaInsets();
+  // Where the user had to answer the consent form, the answer can be changed here.
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const handlePrivacyOptions = () =>
+    privacyOptions.show().catch((error: unknown) => {
+      console.error('Privacy options could not be shown:', error);
+      showAlert(translate('privacyOptions'), translate('privacyOptionsFailed'));
+    });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -27,6 +37,16 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         <Text style={styles.cardTitle}>{translate('createCover')}</Text>
         <Text style={styles.cardSubtitle}>{translate('fromScratch')}</Text>
       </Pressable>
+      {privacyOptionsRequired && (
+        <Pressable
+          testID="privacyOptions"
+          accessibilityRole="button"
+          style={styles.privacyOptions}
+          onPress={handlePrivacyOptions}
+        >
+          <Text style={styles.privacyOptionsLabel}>{translate('privacyOptions')}</Text>
+        </Pressable>
+      )}
 
       <View
         testID="homeBottomBar"
@@ -37,7 +57,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           style={styles.barSlot}
           onPress={handleSavedProjects}
         >
-          <Ionicons name="folder-outline" size={24} color={INK} />
+          <LightIcon name="folder-outline" size={24} color={INK} />
           <Text style={styles.barLabel}>{translate('savedCovers')}</Text>
         </Pressable>
         <View style={styles.barGap} />
@@ -52,7 +72,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         style={[styles.fab, { bottom: FAB_LIFT + bottom }]}
         onPress={handleNewProject}
       >
-        <Ionicons name="add" size={30} color="#ffffff" />
+        <LightIcon name="add" size={30} color="#ffffff" />
       </Pressable>
     </SafeAreaView>
   );
@@ -99,6 +119,13 @@ const styles = StyleSheet.create({
     borderTopColor: '#cccccc',
     backgroundColor: '#ffffff',
   },
+  privacyOptions: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  privacyOptionsLabel: { fontSize: 14, color: 'grey', textDecorationLine: 'underline' },
   barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barGap: { width: 60 },
   barLabel: { fontSize: 12, color: INK, marginTop: 2 },
