@@ -60,3 +60,14 @@ jest.mock('expo-media-library', () => ({
   Album: { get: jest.fn(async () => null), create: jest.fn(async () => ({})) },
   Asset: { create: jest.fn(async () => ({})) },
 }));
+
+// jest-expo's image loader answers a size by callback; React Native asks it for a promise.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    get: () => ({ prefetchImage: jest.fn(), getSize: jest.fn(async () => [320, 240]) }),
+  },
+);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type RowButton = {
@@ -7,21 +7,29 @@ export type RowButton = {
   glyph: ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
+  /** Drawn over the glyph's corner, e.g. a count. */
+  badge?: ReactNode;
+  /** Spoken name, where the label alone does not tell what the badge shows. */
+  accessibilityLabel?: string;
 };
 
 /** A row of buttons, each a glyph over its label. */
 export default function ButtonRow({ buttons }: { buttons: readonly RowButton[] }) {
   return (
     <View style={styles.row}>
-      {buttons.map(({ testID, glyph, label, onPress }) => (
+      {buttons.map(({ testID, glyph, label, onPress, badge, accessibilityLabel }) => (
         <Pressable
           key={testID}
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           style={styles.button}
           onPress={onPress}
         >
-          <Ionicons name={glyph} size={22} color="#333333" />
+          <View>
+            <Ionicons name={glyph} size={22} color="#333333" />
+            {badge && <View style={styles.badge}>{badge}</View>}
+          </View>
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       ))}
@@ -32,5 +40,6 @@ export default function ButtonRow({ buttons }: { buttons: readonly RowButton[] }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  badge: { position: 'absolute', top: -6, left: 14 },
   label: { marginTop: 4, fontSize: 13, color: '#333333' },
 });

@@ -41,4 +41,15 @@ describe('dictionary texts', () => {
   it.each(dictionaries)('%s never gives two different ideas one text', (_name, texts) => {
     expect(sharedTexts(texts)).toEqual([]);
   });
+
+  it.each(dictionaries)(
+    '%s leaves a place for every value the English text fills in',
+    (_name, texts) => {
+      const places = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort().join(' ');
+      const differing = Object.keys(texts).filter(
+        (key) => places(texts[key]) !== places(reference[key] ?? ''),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
 });

@@ -11,7 +11,9 @@ export const pictureSize: CoverPixels['pictureSize'] = async (source) => {
   }
   const uri = !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
   if (!uri) throw new Error('A picture without an address');
-  return Image.getSize(uri);
+  return new Promise((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+  );
 };
 
 // The phone has no small canvas to read pixels back from, so its covers go without the contrast rule.

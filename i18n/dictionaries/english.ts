@@ -60,9 +60,41 @@ export const englishExtras = {
   shrinkLabel: 'Shrink',
   // The home bar's button that opens the saved covers.
   savedCovers: 'Saved',
-  // The consent platform's privacy options, offered on the home screen.
-  privacyOptions: 'Privacy options',
-  privacyOptionsFailed: 'The privacy options could not be opened. Please try again later.',
+  // The release check: its control, its report and the sentence of each finding.
+  releaseCheck: 'Release check',
+  releaseCheckCount: 'Errors: {errors}, warnings: {warnings}',
+  releaseAllClear: 'This cover meets the common distributor rules.',
+  releaseShow: 'Show',
+  releaseFix: 'Fix',
+  releaseErrorTag: 'Error',
+  releaseWarningTag: 'Warning',
+  releaseOnDark: 'Dark screen',
+  releaseOnLight: 'Light screen',
+  releasePlayerSize: 'Player, 300 px',
+  releaseListSize: 'List, 64 px',
+  ruleNotSquare: 'The cover is {ratio}, and stores accept only square covers. Switch to 1:1.',
+  ruleLowResolutionBackground:
+    'The background is enlarged {factor}× in the 3000-pixel export and will look blurry. Use a larger picture.',
+  ruleLowResolutionPicture:
+    'This picture is enlarged {factor}× in the 3000-pixel export and will look blurry. Make it smaller or use a larger picture.',
+  ruleWebAddress:
+    'This text holds “{match}”: stores refuse web addresses, e-mail addresses and social handles. Remove it.',
+  rulePrice: 'This text holds “{match}”: stores refuse prices and offers on a cover. Remove it.',
+  ruleStoreTerms:
+    'This text holds “{match}”: stores refuse formats, offers and the names of stores or streaming services on a cover. Remove it.',
+  ruleBarcode:
+    'The cover carries a barcode: stores refuse barcodes and QR codes on a cover. Remove it.',
+  ruleCutOff:
+    'Part of this element lies past the edge of the cover and is lost in the export. Move it inside.',
+  ruleNearEdge:
+    'This text is very close to an edge, where apps round and crop the cover. Move it further in.',
+  ruleTinyText: 'This text is only {pixels} px high at 300 px and hard to read. Make it larger.',
+  ruleUnreadableAt64:
+    'No text can be read at 64 px: the largest is {pixels} px high. Make the title larger.',
+  ruleLowContrast:
+    'This text stands out from what lies behind it by only {ratio}:1, and 3:1 is needed. Change its color, background or stroke.',
+  rulePlaceholderText:
+    'This text still reads “{text}”, as it started. Write your own text or delete it.',
 };
 
 export type ExtraTexts = typeof englishExtras;

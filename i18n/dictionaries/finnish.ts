@@ -56,6 +56,41 @@ export const finnishExtras: ExtraTexts = {
   enlargeLabel: 'Suurenna',
   shrinkLabel: 'Pienennä',
   savedCovers: 'Tallennetut',
-  privacyOptions: 'Tietosuoja-asetukset',
-  privacyOptionsFailed: 'Tietosuoja-asetuksia ei voitu avata. Yritä myöhemmin uudelleen.',
+  releaseCheck: 'Julkaisutarkistus',
+  releaseCheckCount: 'Virheet: {errors}, varoitukset: {warnings}',
+  releaseAllClear: 'Tämä kansi täyttää jakelijoiden tavalliset säännöt.',
+  releaseShow: 'Näytä',
+  releaseFix: 'Korjaa',
+  releaseErrorTag: 'Virhe',
+  releaseWarningTag: 'Varoitus',
+  releaseOnDark: 'Tumma näyttö',
+  releaseOnLight: 'Vaalea näyttö',
+  releasePlayerSize: 'Soitin, 300 px',
+  releaseListSize: 'Luettelo, 64 px',
+  ruleNotSquare:
+    'Kansi on {ratio}, ja kaupat hyväksyvät vain neliön muotoisia kansia. Vaihda 1:1:een.',
+  ruleLowResolutionBackground:
+    'Taustaa suurennetaan {factor}× 3000 pikselin viennissä, ja se näyttää sumealta. Käytä suurempaa kuvaa.',
+  ruleLowResolutionPicture:
+    'Tätä kuvaa suurennetaan {factor}× 3000 pikselin viennissä, ja se näyttää sumealta. Pienennä sitä tai käytä suurempaa kuvaa.',
+  ruleWebAddress:
+    'Tässä tekstissä on ”{match}”: kaupat hylkäävät verkko-osoitteet, sähköpostiosoitteet ja somen käyttäjänimet. Poista se.',
+  rulePrice:
+    'Tässä tekstissä on ”{match}”: kaupat hylkäävät kannessa hinnat ja tarjoukset. Poista se.',
+  ruleStoreTerms:
+    'Tässä tekstissä on ”{match}”: kaupat hylkäävät kannessa formaatit, tarjoukset sekä kauppojen ja suoratoistopalvelujen nimet. Poista se.',
+  ruleBarcode:
+    'Kannessa on viivakoodi: kaupat hylkäävät kannessa viivakoodit ja QR-koodit. Poista se.',
+  ruleCutOff:
+    'Osa tästä elementistä ulottuu kannen reunan yli ja katoaa viennissä. Siirrä se sisemmäs.',
+  ruleNearEdge:
+    'Tämä teksti on hyvin lähellä reunaa, jossa sovellukset pyöristävät ja rajaavat kantta. Siirrä se kauemmas reunasta.',
+  ruleTinyText:
+    'Tämä teksti on 300 px:n koossa vain {pixels} px korkea ja vaikea lukea. Suurenna sitä.',
+  ruleUnreadableAt64:
+    'Mitään tekstiä ei voi lukea 64 px:n koossa: suurin on {pixels} px korkea. Suurenna nimeä.',
+  ruleLowContrast:
+    'Tämä teksti erottuu taustastaan vain suhteella {ratio}:1, ja tarvitaan 3:1. Vaihda sen väriä, taustaa tai ääriviivaa.',
+  rulePlaceholderText:
+    'Tässä tekstissä lukee yhä ”{text}”, kuten alussa. Kirjoita oma tekstisi tai poista se.',
 };

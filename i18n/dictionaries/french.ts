@@ -56,7 +56,41 @@ export const frenchExtras: ExtraTexts = {
   enlargeLabel: 'Agrandir',
   shrinkLabel: 'Réduire',
   savedCovers: 'Enregistrées',
-  privacyOptions: 'Options de confidentialité',
-  privacyOptionsFailed:
-    "Impossible d'ouvrir les options de confidentialité. Veuillez réessayer plus tard.",
+  releaseCheck: 'Vérification avant sortie',
+  releaseCheckCount: 'Erreurs : {errors}, avertissements : {warnings}',
+  releaseAllClear: 'Cette pochette respecte les règles courantes des distributeurs.',
+  releaseShow: 'Afficher',
+  releaseFix: 'Corriger',
+  releaseErrorTag: 'Erreur',
+  releaseWarningTag: 'Avertissement',
+  releaseOnDark: 'Écran sombre',
+  releaseOnLight: 'Écran clair',
+  releasePlayerSize: 'Lecteur, 300 px',
+  releaseListSize: 'Liste, 64 px',
+  ruleNotSquare:
+    'La pochette est en {ratio}, or les plateformes n’acceptent que des pochettes carrées. Passez en 1:1.',
+  ruleLowResolutionBackground:
+    'L’arrière-plan est agrandi {factor}× dans l’export de 3000 pixels et sera flou. Utilisez une image plus grande.',
+  ruleLowResolutionPicture:
+    'Cette image est agrandie {factor}× dans l’export de 3000 pixels et sera floue. Réduisez-la ou utilisez une image plus grande.',
+  ruleWebAddress:
+    'Ce texte contient « {match} » : les plateformes refusent les adresses web, les adresses e-mail et les pseudos de réseaux sociaux. Supprimez-le.',
+  rulePrice:
+    'Ce texte contient « {match} » : les plateformes refusent les prix et les offres sur une pochette. Supprimez-le.',
+  ruleStoreTerms:
+    'Ce texte contient « {match} » : les plateformes refusent les formats, les offres et les noms de boutiques ou de services de streaming sur une pochette. Supprimez-le.',
+  ruleBarcode:
+    'La pochette porte un code-barres : les plateformes refusent les codes-barres et les QR codes sur une pochette. Supprimez-le.',
+  ruleCutOff:
+    'Une partie de cet élément dépasse le bord de la pochette et sera perdue à l’export. Ramenez-le à l’intérieur.',
+  ruleNearEdge:
+    'Ce texte est très près d’un bord, là où les applis arrondissent et rognent la pochette. Éloignez-le du bord.',
+  ruleTinyText:
+    'Ce texte ne mesure que {pixels} px de haut à 300 px et se lit mal. Agrandissez-le.',
+  ruleUnreadableAt64:
+    'Aucun texte n’est lisible à 64 px : le plus grand mesure {pixels} px de haut. Agrandissez le titre.',
+  ruleLowContrast:
+    'Ce texte ne se détache de ce qui est derrière lui qu’à {ratio}:1, alors qu’il faut 3:1. Changez sa couleur, son fond ou son contour.',
+  rulePlaceholderText:
+    'Ce texte indique encore « {text} », comme au départ. Écrivez votre propre texte ou supprimez-le.',
 };

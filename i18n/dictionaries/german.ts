@@ -56,7 +56,41 @@ export const germanExtras: ExtraTexts = {
   enlargeLabel: 'Vergrößern',
   shrinkLabel: 'Verkleinern',
   savedCovers: 'Gespeichert',
-  privacyOptions: 'Datenschutzoptionen',
-  privacyOptionsFailed:
-    'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  releaseCheck: 'Veröffentlichungscheck',
+  releaseCheckCount: 'Fehler: {errors}, Warnungen: {warnings}',
+  releaseAllClear: 'Dieses Cover erfüllt die üblichen Regeln der Vertriebe.',
+  releaseShow: 'Zeigen',
+  releaseFix: 'Beheben',
+  releaseErrorTag: 'Fehler',
+  releaseWarningTag: 'Warnung',
+  releaseOnDark: 'Dunkler Bildschirm',
+  releaseOnLight: 'Heller Bildschirm',
+  releasePlayerSize: 'Player, 300 px',
+  releaseListSize: 'Liste, 64 px',
+  ruleNotSquare:
+    'Das Cover ist {ratio}, die Stores nehmen nur quadratische Cover an. Wechsle zu 1:1.',
+  ruleLowResolutionBackground:
+    'Der Hintergrund wird im 3000-Pixel-Export {factor}-fach vergrößert und wirkt unscharf. Nimm ein größeres Bild.',
+  ruleLowResolutionPicture:
+    'Dieses Bild wird im 3000-Pixel-Export {factor}-fach vergrößert und wirkt unscharf. Mach es kleiner oder nimm ein größeres Bild.',
+  ruleWebAddress:
+    'Dieser Text enthält „{match}“: Stores lehnen Webadressen, E-Mail-Adressen und Social-Media-Namen ab. Entferne es.',
+  rulePrice:
+    'Dieser Text enthält „{match}“: Stores lehnen Preise und Angebote auf dem Cover ab. Entferne es.',
+  ruleStoreTerms:
+    'Dieser Text enthält „{match}“: Stores lehnen Formate, Angebote und Namen von Stores oder Streamingdiensten auf dem Cover ab. Entferne es.',
+  ruleBarcode:
+    'Das Cover trägt einen Strichcode: Stores lehnen Strichcodes und QR-Codes auf dem Cover ab. Entferne ihn.',
+  ruleCutOff:
+    'Ein Teil dieses Elements ragt über den Rand des Covers und fehlt im Export. Schieb es nach innen.',
+  ruleNearEdge:
+    'Dieser Text liegt sehr nah am Rand, wo Apps das Cover abrunden und beschneiden. Rück ihn weiter nach innen.',
+  ruleTinyText:
+    'Dieser Text ist bei 300 px nur {pixels} px hoch und schwer lesbar. Mach ihn größer.',
+  ruleUnreadableAt64:
+    'Bei 64 px ist kein Text lesbar: Der größte ist {pixels} px hoch. Mach den Titel größer.',
+  ruleLowContrast:
+    'Dieser Text hebt sich nur mit {ratio}:1 vom Hintergrund ab, nötig sind 3:1. Ändere Farbe, Hintergrund oder Kontur.',
+  rulePlaceholderText:
+    'Dieser Text lautet noch „{text}“ wie am Anfang. Schreib deinen eigenen Text oder lösche ihn.',
 };

@@ -56,6 +56,41 @@ export const italianExtras: ExtraTexts = {
   enlargeLabel: 'Ingrandisci',
   shrinkLabel: 'Riduci',
   savedCovers: 'Salvate',
-  privacyOptions: 'Opzioni sulla privacy',
-  privacyOptionsFailed: 'Impossibile aprire le opzioni sulla privacy. Riprova più tardi.',
+  releaseCheck: 'Controllo di pubblicazione',
+  releaseCheckCount: 'Errori: {errors}, avvisi: {warnings}',
+  releaseAllClear: 'Questa copertina rispetta le regole comuni dei distributori.',
+  releaseShow: 'Mostra',
+  releaseFix: 'Correggi',
+  releaseErrorTag: 'Errore',
+  releaseWarningTag: 'Avviso',
+  releaseOnDark: 'Schermo scuro',
+  releaseOnLight: 'Schermo chiaro',
+  releasePlayerSize: 'Player, 300 px',
+  releaseListSize: 'Elenco, 64 px',
+  ruleNotSquare:
+    'La copertina è {ratio}, ma gli store accettano solo copertine quadrate. Passa a 1:1.',
+  ruleLowResolutionBackground:
+    'Lo sfondo viene ingrandito {factor}× nell’esportazione a 3000 pixel e apparirà sfocato. Usa un’immagine più grande.',
+  ruleLowResolutionPicture:
+    'Questa immagine viene ingrandita {factor}× nell’esportazione a 3000 pixel e apparirà sfocata. Rimpiccioliscila o usa un’immagine più grande.',
+  ruleWebAddress:
+    'Questo testo contiene «{match}»: gli store rifiutano indirizzi web, indirizzi e-mail e nomi utente dei social. Rimuovilo.',
+  rulePrice:
+    'Questo testo contiene «{match}»: gli store rifiutano prezzi e offerte su una copertina. Rimuovilo.',
+  ruleStoreTerms:
+    'Questo testo contiene «{match}»: gli store rifiutano formati, offerte e nomi di negozi o servizi di streaming su una copertina. Rimuovilo.',
+  ruleBarcode:
+    'La copertina ha un codice a barre: gli store rifiutano codici a barre e codici QR su una copertina. Rimuovilo.',
+  ruleCutOff:
+    'Una parte di questo elemento esce dal bordo della copertina e va persa nell’esportazione. Spostalo all’interno.',
+  ruleNearEdge:
+    'Questo testo è molto vicino a un bordo, dove le app arrotondano e ritagliano la copertina. Spostalo più all’interno.',
+  ruleTinyText:
+    'Questo testo è alto solo {pixels} px a 300 px ed è difficile da leggere. Ingrandiscilo.',
+  ruleUnreadableAt64:
+    'Nessun testo si legge a 64 px: il più grande è alto {pixels} px. Ingrandisci il titolo.',
+  ruleLowContrast:
+    'Questo testo si distingue da ciò che ha dietro solo per {ratio}:1, mentre serve 3:1. Cambia il colore, lo sfondo o il contorno.',
+  rulePlaceholderText:
+    'Questo testo dice ancora «{text}», come all’inizio. Scrivi il tuo testo o eliminalo.',
 };

@@ -56,7 +56,41 @@ export const japaneseExtras: ExtraTexts = {
   enlargeLabel: '拡大',
   shrinkLabel: '縮小',
   savedCovers: '保存済み',
-  privacyOptions: 'プライバシー設定',
-  privacyOptionsFailed:
-    'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
+  releaseCheck: 'リリースチェック',
+  releaseCheckCount: 'エラー：{errors}、警告：{warnings}',
+  releaseAllClear: 'このカバーは配信サービスの一般的なルールを満たしています。',
+  releaseShow: '表示',
+  releaseFix: '修正',
+  releaseErrorTag: 'エラー',
+  releaseWarningTag: '警告',
+  releaseOnDark: '暗い画面',
+  releaseOnLight: '明るい画面',
+  releasePlayerSize: 'プレーヤー、300 px',
+  releaseListSize: 'リスト、64 px',
+  ruleNotSquare:
+    'カバーの比率は {ratio} ですが、ストアは正方形のカバーしか受け付けません。1:1 に切り替えてください。',
+  ruleLowResolutionBackground:
+    '背景は 3000 ピクセルの書き出しで {factor}× に拡大され、ぼやけて見えます。もっと大きな画像を使ってください。',
+  ruleLowResolutionPicture:
+    'この画像は 3000 ピクセルの書き出しで {factor}× に拡大され、ぼやけて見えます。小さくするか、もっと大きな画像を使ってください。',
+  ruleWebAddress:
+    'このテキストには「{match}」が含まれています。ストアはウェブアドレス、メールアドレス、SNS のアカウント名を受け付けません。削除してください。',
+  rulePrice:
+    'このテキストには「{match}」が含まれています。ストアはカバー上の価格や特典の表示を受け付けません。削除してください。',
+  ruleStoreTerms:
+    'このテキストには「{match}」が含まれています。ストアはカバー上のメディア形式、販促の文言、ストアや配信サービスの名前を受け付けません。削除してください。',
+  ruleBarcode:
+    'カバーにバーコードがあります。ストアはカバー上のバーコードや QR コードを受け付けません。削除してください。',
+  ruleCutOff:
+    'この要素の一部がカバーの端からはみ出していて、書き出しで失われます。内側に移動してください。',
+  ruleNearEdge:
+    'このテキストは端に近すぎます。アプリはそこでカバーの角を丸めたり切り取ったりします。もっと内側に移動してください。',
+  ruleTinyText:
+    'このテキストは 300 px で高さ {pixels} px しかなく、読みにくいです。大きくしてください。',
+  ruleUnreadableAt64:
+    '64 px で読めるテキストがありません。最大のものでも高さ {pixels} px です。タイトルを大きくしてください。',
+  ruleLowContrast:
+    'このテキストと背後とのコントラストは {ratio}:1 しかなく、3:1 が必要です。色、背景、縁取りを変えてください。',
+  rulePlaceholderText:
+    'このテキストは最初の「{text}」のままです。自分のテキストを書くか、削除してください。',
 };

@@ -56,6 +56,40 @@ export const polishExtras: ExtraTexts = {
   enlargeLabel: 'Powiększ',
   shrinkLabel: 'Pomniejsz',
   savedCovers: 'Zapisane',
-  privacyOptions: 'Opcje prywatności',
-  privacyOptionsFailed: 'Nie udało się otworzyć opcji prywatności. Spróbuj ponownie później.',
+  releaseCheck: 'Kontrola przed wydaniem',
+  releaseCheckCount: 'Błędy: {errors}, ostrzeżenia: {warnings}',
+  releaseAllClear: 'Ta okładka spełnia typowe zasady dystrybutorów.',
+  releaseShow: 'Pokaż',
+  releaseFix: 'Napraw',
+  releaseErrorTag: 'Błąd',
+  releaseWarningTag: 'Ostrzeżenie',
+  releaseOnDark: 'Ciemny ekran',
+  releaseOnLight: 'Jasny ekran',
+  releasePlayerSize: 'Odtwarzacz, 300 px',
+  releaseListSize: 'Lista, 64 px',
+  ruleNotSquare:
+    'Okładka ma proporcje {ratio}, a sklepy przyjmują tylko kwadratowe okładki. Przełącz na 1:1.',
+  ruleLowResolutionBackground:
+    'Tło jest powiększane {factor}× w eksporcie 3000 pikseli i będzie rozmyte. Użyj większego obrazu.',
+  ruleLowResolutionPicture:
+    'Ten obraz jest powiększany {factor}× w eksporcie 3000 pikseli i będzie rozmyty. Zmniejsz go lub użyj większego obrazu.',
+  ruleWebAddress:
+    'Ten tekst zawiera „{match}”: sklepy odrzucają adresy stron, adresy e-mail i nazwy kont w mediach społecznościowych. Usuń to.',
+  rulePrice: 'Ten tekst zawiera „{match}”: sklepy odrzucają ceny i oferty na okładce. Usuń to.',
+  ruleStoreTerms:
+    'Ten tekst zawiera „{match}”: sklepy odrzucają na okładce formaty, oferty i nazwy sklepów lub serwisów streamingowych. Usuń to.',
+  ruleBarcode:
+    'Na okładce jest kod kreskowy: sklepy odrzucają kody kreskowe i kody QR na okładce. Usuń go.',
+  ruleCutOff:
+    'Część tego elementu wychodzi poza krawędź okładki i przepada w eksporcie. Przesuń go do środka.',
+  ruleNearEdge:
+    'Ten tekst jest bardzo blisko krawędzi, gdzie aplikacje zaokrąglają i przycinają okładkę. Odsuń go od krawędzi.',
+  ruleTinyText:
+    'Ten tekst ma przy 300 px tylko {pixels} px wysokości i trudno go odczytać. Powiększ go.',
+  ruleUnreadableAt64:
+    'Przy 64 px nie da się odczytać żadnego tekstu: największy ma {pixels} px wysokości. Powiększ tytuł.',
+  ruleLowContrast:
+    'Ten tekst odcina się od tego, co jest za nim, tylko w stosunku {ratio}:1, a potrzeba 3:1. Zmień jego kolor, tło lub obrys.',
+  rulePlaceholderText:
+    'Ten tekst wciąż brzmi „{text}”, jak na początku. Wpisz własny tekst albo go usuń.',
 };

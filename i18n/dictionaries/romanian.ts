@@ -56,7 +56,39 @@ export const romanianExtras: ExtraTexts = {
   enlargeLabel: 'Mărește',
   shrinkLabel: 'Micșorează',
   savedCovers: 'Salvate',
-  privacyOptions: 'Opțiuni de confidențialitate',
-  privacyOptionsFailed:
-    'Opțiunile de confidențialitate nu au putut fi deschise. Încearcă din nou mai târziu.',
+  releaseCheck: 'Verificare înainte de lansare',
+  releaseCheckCount: 'Erori: {errors}, avertismente: {warnings}',
+  releaseAllClear: 'Această copertă respectă regulile obișnuite ale distribuitorilor.',
+  releaseShow: 'Arată',
+  releaseFix: 'Corectează',
+  releaseErrorTag: 'Eroare',
+  releaseWarningTag: 'Avertisment',
+  releaseOnDark: 'Ecran întunecat',
+  releaseOnLight: 'Ecran luminos',
+  releasePlayerSize: 'Player, 300 px',
+  releaseListSize: 'Listă, 64 px',
+  ruleNotSquare: 'Coperta este {ratio}, iar magazinele acceptă doar coperte pătrate. Treci la 1:1.',
+  ruleLowResolutionBackground:
+    'Fundalul este mărit de {factor}× în exportul de 3000 de pixeli și va arăta neclar. Folosește o imagine mai mare.',
+  ruleLowResolutionPicture:
+    'Această imagine este mărită de {factor}× în exportul de 3000 de pixeli și va arăta neclar. Micșoreaz-o sau folosește o imagine mai mare.',
+  ruleWebAddress:
+    'Acest text conține „{match}”: magazinele refuză adrese web, adrese de e-mail și nume de utilizator din rețelele sociale. Elimină-l.',
+  rulePrice:
+    'Acest text conține „{match}”: magazinele refuză prețuri și oferte pe o copertă. Elimină-l.',
+  ruleStoreTerms:
+    'Acest text conține „{match}”: magazinele refuză pe o copertă formate, oferte și nume de magazine sau servicii de streaming. Elimină-l.',
+  ruleBarcode:
+    'Coperta are un cod de bare: magazinele refuză coduri de bare și coduri QR pe o copertă. Elimină-l.',
+  ruleCutOff:
+    'O parte din acest element trece de marginea copertei și se pierde la export. Mută-l înăuntru.',
+  ruleNearEdge:
+    'Acest text este foarte aproape de o margine, unde aplicațiile rotunjesc și decupează coperta. Mută-l mai spre interior.',
+  ruleTinyText: 'Acest text are doar {pixels} px înălțime la 300 px și se citește greu. Mărește-l.',
+  ruleUnreadableAt64:
+    'Niciun text nu se poate citi la 64 px: cel mai mare are {pixels} px înălțime. Mărește titlul.',
+  ruleLowContrast:
+    'Acest text iese în evidență față de ce se află în spatele lui doar {ratio}:1, iar e nevoie de 3:1. Schimbă-i culoarea, fundalul sau conturul.',
+  rulePlaceholderText:
+    'Acest text spune încă „{text}”, ca la început. Scrie-ți propriul text sau șterge-l.',
 };

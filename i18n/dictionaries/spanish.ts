@@ -56,7 +56,41 @@ export const spanishExtras: ExtraTexts = {
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reducir',
   savedCovers: 'Guardadas',
-  privacyOptions: 'Opciones de privacidad',
-  privacyOptionsFailed:
-    'No se pudieron abrir las opciones de privacidad. Inténtalo de nuevo más tarde.',
+  releaseCheck: 'Revisión de lanzamiento',
+  releaseCheckCount: 'Errores: {errors}, avisos: {warnings}',
+  releaseAllClear: 'Esta portada cumple las reglas habituales de las distribuidoras.',
+  releaseShow: 'Mostrar',
+  releaseFix: 'Corregir',
+  releaseErrorTag: 'Error',
+  releaseWarningTag: 'Aviso',
+  releaseOnDark: 'Pantalla oscura',
+  releaseOnLight: 'Pantalla clara',
+  releasePlayerSize: 'Reproductor, 300 px',
+  releaseListSize: 'Lista, 64 px',
+  ruleNotSquare:
+    'La portada es {ratio} y las tiendas solo aceptan portadas cuadradas. Cambia a 1:1.',
+  ruleLowResolutionBackground:
+    'El fondo se amplía {factor}× en la exportación de 3000 píxeles y se verá borroso. Usa una imagen más grande.',
+  ruleLowResolutionPicture:
+    'Esta imagen se amplía {factor}× en la exportación de 3000 píxeles y se verá borrosa. Hazla más pequeña o usa una imagen más grande.',
+  ruleWebAddress:
+    'Este texto contiene «{match}»: las tiendas rechazan direcciones web, correos electrónicos y usuarios de redes sociales. Quítalo.',
+  rulePrice:
+    'Este texto contiene «{match}»: las tiendas rechazan precios y ofertas en una portada. Quítalo.',
+  ruleStoreTerms:
+    'Este texto contiene «{match}»: las tiendas rechazan formatos, ofertas y nombres de tiendas o servicios de streaming en una portada. Quítalo.',
+  ruleBarcode:
+    'La portada lleva un código de barras: las tiendas rechazan códigos de barras y códigos QR en una portada. Quítalo.',
+  ruleCutOff:
+    'Parte de este elemento sobresale del borde de la portada y se pierde en la exportación. Muévelo hacia dentro.',
+  ruleNearEdge:
+    'Este texto está muy cerca de un borde, donde las apps redondean y recortan la portada. Aléjalo del borde.',
+  ruleTinyText:
+    'Este texto mide solo {pixels} px de alto a 300 px y cuesta leerlo. Hazlo más grande.',
+  ruleUnreadableAt64:
+    'Ningún texto se lee a 64 px: el más grande mide {pixels} px de alto. Haz el título más grande.',
+  ruleLowContrast:
+    'Este texto solo contrasta {ratio}:1 con lo que tiene detrás, y se necesita 3:1. Cambia su color, su fondo o su contorno.',
+  rulePlaceholderText:
+    'Este texto todavía dice «{text}», como al principio. Escribe tu propio texto o bórralo.',
 };

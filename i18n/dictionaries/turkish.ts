@@ -56,6 +56,39 @@ export const turkishExtras: ExtraTexts = {
   enlargeLabel: 'Büyüt',
   shrinkLabel: 'Küçült',
   savedCovers: 'Kaydedilenler',
-  privacyOptions: 'Gizlilik seçenekleri',
-  privacyOptionsFailed: 'Gizlilik seçenekleri açılamadı. Lütfen daha sonra tekrar deneyin.',
+  releaseCheck: 'Yayın kontrolü',
+  releaseCheckCount: 'Hatalar: {errors}, uyarılar: {warnings}',
+  releaseAllClear: 'Bu kapak, dağıtımcıların yaygın kurallarına uyuyor.',
+  releaseShow: 'Göster',
+  releaseFix: 'Düzelt',
+  releaseErrorTag: 'Hata',
+  releaseWarningTag: 'Uyarı',
+  releaseOnDark: 'Koyu ekran',
+  releaseOnLight: 'Açık ekran',
+  releasePlayerSize: 'Oynatıcı, 300 px',
+  releaseListSize: 'Liste, 64 px',
+  ruleNotSquare: 'Kapak {ratio} oranında; mağazalar yalnızca kare kapakları kabul eder. 1:1’e geç.',
+  ruleLowResolutionBackground:
+    'Arka plan 3000 piksellik dışa aktarımda {factor}× büyütülüyor ve bulanık görünecek. Daha büyük bir görsel kullan.',
+  ruleLowResolutionPicture:
+    'Bu görsel 3000 piksellik dışa aktarımda {factor}× büyütülüyor ve bulanık görünecek. Küçült ya da daha büyük bir görsel kullan.',
+  ruleWebAddress:
+    'Bu metinde “{match}” var: mağazalar web adreslerini, e-posta adreslerini ve sosyal medya kullanıcı adlarını reddeder. Kaldır.',
+  rulePrice:
+    'Bu metinde “{match}” var: mağazalar kapakta fiyatları ve teklifleri reddeder. Kaldır.',
+  ruleStoreTerms:
+    'Bu metinde “{match}” var: mağazalar kapakta formatları, teklifleri ve mağaza ya da yayın hizmeti adlarını reddeder. Kaldır.',
+  ruleBarcode:
+    'Kapakta bir barkod var: mağazalar kapakta barkodları ve QR kodlarını reddeder. Kaldır.',
+  ruleCutOff:
+    'Bu öğenin bir kısmı kapağın kenarından taşıyor ve dışa aktarımda kayboluyor. İçeri taşı.',
+  ruleNearEdge:
+    'Bu metin, uygulamaların kapağı yuvarlayıp kırptığı bir kenara çok yakın. Daha içeri taşı.',
+  ruleTinyText: 'Bu metin 300 px’te yalnızca {pixels} px yüksekliğinde ve zor okunuyor. Büyüt.',
+  ruleUnreadableAt64:
+    '64 px’te hiçbir metin okunmuyor: en büyüğü {pixels} px yüksekliğinde. Başlığı büyüt.',
+  ruleLowContrast:
+    'Bu metin arkasındakinden yalnızca {ratio}:1 oranında ayrışıyor, 3:1 gerekiyor. Rengini, arka planını ya da konturunu değiştir.',
+  rulePlaceholderText:
+    'Bu metin hâlâ başlangıçtaki gibi “{text}” diyor. Kendi metnini yaz ya da sil.',
 };

@@ -56,6 +56,37 @@ export const vietnameseExtras: ExtraTexts = {
   enlargeLabel: 'Phóng to',
   shrinkLabel: 'Thu nhỏ',
   savedCovers: 'Đã lưu',
-  privacyOptions: 'Tùy chọn quyền riêng tư',
-  privacyOptionsFailed: 'Không thể mở tùy chọn quyền riêng tư. Vui lòng thử lại sau.',
+  releaseCheck: 'Kiểm tra trước khi phát hành',
+  releaseCheckCount: 'Lỗi: {errors}, cảnh báo: {warnings}',
+  releaseAllClear: 'Bìa này đáp ứng các quy định thông thường của nhà phân phối.',
+  releaseShow: 'Hiện',
+  releaseFix: 'Sửa',
+  releaseErrorTag: 'Lỗi',
+  releaseWarningTag: 'Cảnh báo',
+  releaseOnDark: 'Màn hình tối',
+  releaseOnLight: 'Màn hình sáng',
+  releasePlayerSize: 'Trình phát, 300 px',
+  releaseListSize: 'Danh sách, 64 px',
+  ruleNotSquare:
+    'Bìa đang ở tỉ lệ {ratio}, mà các cửa hàng chỉ nhận bìa hình vuông. Hãy chuyển sang 1:1.',
+  ruleLowResolutionBackground:
+    'Nền bị phóng to {factor}× trong bản xuất 3000 pixel và sẽ bị mờ. Hãy dùng ảnh lớn hơn.',
+  ruleLowResolutionPicture:
+    'Ảnh này bị phóng to {factor}× trong bản xuất 3000 pixel và sẽ bị mờ. Hãy thu nhỏ nó hoặc dùng ảnh lớn hơn.',
+  ruleWebAddress:
+    'Chữ này có “{match}”: các cửa hàng từ chối địa chỉ web, địa chỉ email và tên tài khoản mạng xã hội. Hãy xoá nó.',
+  rulePrice: 'Chữ này có “{match}”: các cửa hàng từ chối giá và ưu đãi trên bìa. Hãy xoá nó.',
+  ruleStoreTerms:
+    'Chữ này có “{match}”: các cửa hàng từ chối định dạng, ưu đãi và tên cửa hàng hay dịch vụ nghe nhạc trực tuyến trên bìa. Hãy xoá nó.',
+  ruleBarcode: 'Bìa có mã vạch: các cửa hàng từ chối mã vạch và mã QR trên bìa. Hãy xoá nó.',
+  ruleCutOff:
+    'Một phần của thành phần này vượt ra ngoài mép bìa và bị mất khi xuất. Hãy kéo nó vào trong.',
+  ruleNearEdge:
+    'Chữ này nằm rất sát mép, nơi các ứng dụng bo tròn và cắt bìa. Hãy kéo nó vào trong thêm.',
+  ruleTinyText: 'Chữ này chỉ cao {pixels} px ở cỡ 300 px và khó đọc. Hãy phóng to nó.',
+  ruleUnreadableAt64:
+    'Không đọc được chữ nào ở cỡ 64 px: chữ lớn nhất chỉ cao {pixels} px. Hãy phóng to tiêu đề.',
+  ruleLowContrast:
+    'Chữ này chỉ nổi bật so với phần phía sau ở mức {ratio}:1, trong khi cần 3:1. Hãy đổi màu, nền hoặc viền chữ.',
+  rulePlaceholderText: 'Chữ này vẫn là “{text}” như lúc đầu. Hãy viết chữ của bạn hoặc xoá nó.',
 };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { translate } from '../../../i18n/Translator';
-import ButtonRow from '../../../components/ButtonRow';
+import ButtonRow, { type RowButton } from '../../../components/ButtonRow';
 
-type Props = { onAddText: () => void; onAddImage: () => void };
+type Props = { onAddText: () => void; onAddImage: () => void; releaseCheck: RowButton };
 
-function AddButtons({ onAddText, onAddImage }: Props) {
+function AddButtons({ onAddText, onAddImage, releaseCheck }: Props) {
   return (
     <ButtonRow
       buttons={[
@@ -21,6 +21,7 @@ function AddButtons({ onAddText, onAddImage }: Props) {
           label: translate('imageOverlay'),
           onPress: onAddImage,
         },
+        releaseCheck,
       ]}
     />
   );

@@ -22,6 +22,9 @@ type CoverProps = {
   elements: readonly CoverElement[];
 };
 
+/** The colour of a canvas without a background picture. */
+export const CANVAS_COLOR = '#f0f0f0';
+
 /** What a print's `onPictureEnd` reports for the background: no element has an empty id. */
 export const BACKGROUND_PICTURE = '';
 
@@ -49,11 +52,13 @@ type EditorProps = CoverProps & {
   dispatch: Dispatch<EditorAction>;
   /** The empty canvas's placeholder asks for a background with this. */
   onPickBackground: () => void;
+  /** Hears the laid-out size of each text's box, in points at scale 1. */
+  onTextLayout?: (id: string, size: Size) => void;
 };
 
 /** The cover on the editor's page: its elements take touches, an empty one asks for a background. */
 function Canvas(props: EditorProps) {
-  const { backgroundUri, elements, dispatch, onPickBackground } = props;
+  const { backgroundUri, elements, dispatch, onPickBackground, onTextLayout } = props;
   const { size, unit } = useCoverSize(props);
   return (
     <CanvasBox testID="coverCanvas" size={size}>
@@ -76,6 +81,7 @@ function Canvas(props: EditorProps) {
           canvas={size}
           unit={unit}
           dispatch={dispatch}
+          onTextLayout={onTextLayout}
         />
       ))}
     </CanvasBox>
@@ -85,19 +91,28 @@ function Canvas(props: EditorProps) {
 export default memo(Canvas);
 
 type PrintProps = CoverProps & {
-  captureRef: RefObject<View | null>;
+  testID?: string;
+  captureRef?: RefObject<View | null>;
   /** Hears of each picture (`BACKGROUND_PICTURE` or a picture element's id) once loaded or failed. */
-  onPictureEnd: (key: string) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onPictureEnd?: (key: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** The same cover for print: its background and elements and nothing else, and no touches. */
+/** The same cover for print or preview: its background and elements and nothing else, and no touches. */
 export const PrintCanvas = memo(function PrintCanvas(props: PrintProps) {
   const { backgroundUri, elements, captureRef, onPictureEnd, onLayout } = props;
   const { size, unit } = useCoverSize(props);
-  const backgroundEnd = useMemo(() => () => onPictureEnd(BACKGROUND_PICTURE), [onPictureEnd]);
+  const backgroundEnd = useMemo(
+    () => onPictureEnd && (() => onPictureEnd(BACKGROUND_PICTURE)),
+    [onPictureEnd],
+  );
   return (
-    <CanvasBox testID="printCanvas" size={size} captureRef={captureRef} onLayout={onLayout}>
+    <CanvasBox
+      testID={props.testID ?? 'printCanvas'}
+      size={size}
+      captureRef={captureRef}
+      onLayout={onLayout}
+    >
       {backgroundUri ? (
         <Backdrop uri={backgroundUri} size={size} onLoadEnd={backgroundEnd} />
       ) : null}
@@ -138,7 +153,7 @@ function CanvasBox({ testID, size, children, captureRef, onLayout }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  canvas: { backgroundColor: '#f0f0f0', overflow: 'hidden' },
+  canvas: { backgroundColor: CANVAS_COLOR, overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { color: '#888888', fontSize: 16 },
 });

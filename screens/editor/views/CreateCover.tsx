@@ -6,12 +6,12 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type Dispatch,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cardLook } from '../../../components/cardLook';
-import { translate } from '../../../i18n/Translator';
 import type { ScreenProps } from '../../../navigation/types';
 import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { loadFromStorageAndRoute, loadInitialState, saveState } from '../../../storage/store';
@@ -32,8 +32,12 @@ import HeaderButtons from './HeaderButtons';
 import ImagePopup from './ImagePopup';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
 import RatioChips from './RatioChips';
+import { releaseCheckButton } from './ReleaseCheckButton';
+import ReleaseReport from './ReleaseReport';
 import SourceButtons from './SourceButtons';
+import { startingTexts } from './startingTexts';
 import StylingPanel from './StylingPanel';
+import { useReleaseCheck } from './useReleaseCheck';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */
 function usePopupTimer(run: number | null, dispatch: Dispatch<EditorAction>) {
@@ -55,10 +59,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
     void loadInitialState().then(({ background, elements, nothingStored }) => {
       const start =
         nothingStored && params.current?.elements == null
-          ? startingElements(
-              { albumTitle: translate('albumTitle'), anotherText: translate('anotherText') },
-              BARCODE_URI,
-            )
+          ? startingElements(startingTexts(), BARCODE_URI)
           : undefined;
       dispatch({ type: 'workLoaded', background, elements: elements ?? start });
     });
@@ -101,6 +102,11 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const onTemplates = useCallback(() => navigation.navigate('ImageTemplates'), [navigation]);
   const onAddText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), []);
   const onAddImage = useCallback(() => void addImage(dispatch), []);
+  const release = useReleaseCheck({ ...work, dragging: state.drag !== null });
+  const [reportOpen, setReportOpen] = useState(false);
+  const openReport = useCallback(() => setReportOpen(true), []);
+  const closeReport = useCallback(() => setReportOpen(false), []);
+  const { findings } = release;
   // The cards around the canvas stay as they are through a drag.
   const sources = useMemo(
     () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,
@@ -109,16 +115,21 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const controls = useMemo(
     () => (
       <View style={styles.card}>
-        <AddButtons onAddText={onAddText} onAddImage={onAddImage} />
+        <AddButtons
+          onAddText={onAddText}
+          onAddImage={onAddImage}
+          releaseCheck={releaseCheckButton(findings, openReport)}
+        />
         <RatioChips ratio={canvasRatio} dispatch={dispatch} />
       </View>
     ),
-    [onAddText, onAddImage, canvasRatio],
+    [onAddText, onAddImage, findings, openReport, canvasRatio],
   );
 
   return (
     <View style={styles.screen}>
       {printView}
+      {release.probes}
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {sources}
         <View style={styles.canvasArea}>
@@ -129,6 +140,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
             elements={elementList}
             dispatch={dispatch}
             onPickBackground={onGallery}
+            onTextLayout={release.onTextLayout}
           />
         </View>
         {controls}
@@ -137,6 +149,9 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
         <StylingPanel panel={state.panel} tab={state.currentTab} dispatch={dispatch} />
       )}
       {isPopupShown(state) && <ImagePopup dispatch={dispatch} />}
+      {reportOpen && findings && (
+        <ReleaseReport findings={findings} work={work} dispatch={dispatch} onClose={closeReport} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { memo, type Dispatch } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type Dispatch } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   getTextStrokeStyle,
@@ -23,6 +23,7 @@ type Props = {
   /** Drawn pixels per point of the on-screen canvas. */
   unit: number;
   dispatch: Dispatch<EditorAction>;
+  onTextLayout?: (id: string, size: Size) => void;
 };
 
 /** The letters of a text, with its outline and glow; its box is the element's view. */
@@ -125,12 +126,21 @@ function placement(element: CoverElement, canvas: Size, unit: number) {
   return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
 }
 
-function ElementView({ element, canvas, unit, dispatch }: Props) {
+function ElementView({ element, canvas, unit, dispatch, onTextLayout }: Props) {
   const { touch, panHandlers } = useElementDrag(element.id, canvas, dispatch);
+  const { id, type } = element;
+  const onLayout = useMemo(
+    () =>
+      type === 'text' && onTextLayout
+        ? ({ nativeEvent }: LayoutChangeEvent) => onTextLayout(id, nativeEvent.layout)
+        : undefined,
+    [id, type, onTextLayout],
+  );
   return (
     <View
       testID={`element-${element.id}`}
       {...panHandlers}
+      onLayout={onLayout}
       style={[
         placement(element, canvas, unit),
         dragSurfaceStyle,
@@ -143,7 +153,7 @@ function ElementView({ element, canvas, unit, dispatch }: Props) {
   );
 }
 
-type PrintedProps = Omit<Props, 'dispatch'> & { onPictureEnd: PictureEnd };
+type PrintedProps = Omit<Props, 'dispatch' | 'onTextLayout'> & { onPictureEnd?: PictureEnd };
 
 /** An element drawn for print: the same look, no touches. */
 export const PrintedElement = memo(function PrintedElement({

@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { english, englishExtras as texts } from '../i18n/dictionaries/english';
+import { solidPicture, type FilePayload } from './fixtures/pictures';
+
+async function openEditor(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('handleScratchPress').click();
+  await expect(page.getByTestId('element-initial1')).toBeVisible();
+}
+
+async function pickThrough(page: Page, testId: string, picture: FilePayload) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(picture);
+}
+
+/** The badge's count as the release check button speaks it. */
+const spokenCount = (errors: number, warnings: number) =>
+  new RegExp(
+    texts.releaseCheckCount
+      .replace('{errors}', String(errors))
+      .replace('{warnings}', String(warnings)),
+  );
+
+async function openReport(page: Page) {
+  await page.getByTestId('releaseCheck').click();
+  await expect(page.getByTestId('releaseReport')).toBeVisible();
+}
+
+async function closeReport(page: Page) {
+  await page.getByTestId('closeReleaseReport').click();
+  await expect(page.getByTestId('releaseReport')).toHaveCount(0);
+}
+
+/** Opens a text's panel and writes its content anew. */
+async function retype(page: Page, id: string, content: string) {
+  await page.getByTestId(`element-${id}`).click();
+  await page.getByTestId('panelContent').fill(content);
+  await page.getByTestId('handleDone').click();
+}
+
+test('a fresh cover shows its barcode and starting texts; Fix removes the barcode', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await expect(page.getByTestId('releaseCheckBadge')).toBeVisible();
+  await openReport(page);
+  const report = page.getByTestId('releaseReport');
+  await expect(report.getByTestId('finding-barcode')).toContainText(texts.releaseErrorTag);
+  await expect(report.getByTestId('finding-placeholder-text')).toHaveCount(2);
+  await expect(report.getByTestId('finding-placeholder-text').first()).toContainText(
+    english.albumTitle,
+  );
+  // Errors come first.
+  const order = await report
+    .locator('[data-testid^="finding-"]:not([data-testid$="-show"]):not([data-testid$="-fix"])')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  expect(order[0]).toBe('finding-barcode');
+
+  await report.getByTestId('finding-barcode-fix').click();
+  await expect(report.getByTestId('finding-barcode')).toHaveCount(0);
+  await closeReport(page);
+  await expect(page.getByTestId('element-initialImage')).toHaveCount(0);
+});
+
+test('Show selects the text concerned, with its panel open', async ({ page }) => {
+  await openEditor(page);
+  await openReport(page);
+  await page.getByTestId('finding-placeholder-text-show').last().click();
+  await expect(page.getByTestId('releaseReport')).toHaveCount(0);
+  await expect(page.getByTestId('panelContent')).toHaveValue(english.anotherText);
+});
+
+test('4:3 is not square, and its Fix returns to 1:1', async ({ page }) => {
+  await openEditor(page);
+  const canvas = page.getByTestId('coverCanvas');
+  await page.getByTestId('ratio-4:3').click();
+  await openReport(page);
+  await expect(page.getByTestId('finding-not-square')).toContainText('4:3');
+  await page.getByTestId('finding-not-square-fix').click();
+  await expect(page.getByTestId('finding-not-square')).toHaveCount(0);
+  await closeReport(page);
+  const { width, height } = (await canvas.boundingBox())!;
+  expect(height).toBeCloseTo(width, 0);
+});
+
+test('a text holding a web address is refused', async ({ page }) => {
+  await openEditor(page);
+  await retype(page, 'initial1', 'www.example.com');
+  await openReport(page);
+  await expect(page.getByTestId('finding-web-address')).toContainText('www.example.com');
+  await expect(page.getByTestId('finding-web-address')).toContainText(texts.releaseErrorTag);
+});
+
+test('a 600 × 600 background is too small for the 3000-pixel export', async ({ page }) => {
+  await openEditor(page);
+  await pickThrough(page, 'pickFromGallery', await solidPicture(600, 600, [30, 30, 90]));
+  await openReport(page);
+  // 3000 pixels from 600: five times, past what prints sharp.
+  await expect(page.getByTestId('finding-low-resolution')).toContainText('5×');
+  await expect(page.getByTestId('finding-low-resolution')).toContainText(texts.releaseErrorTag);
+});
+
+test('a white text on a white picture has too little contrast, and a dark fill gives it enough', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await pickThrough(page, 'pickFromGallery', await solidPicture(3000, 3000, [255, 255, 255]));
+  await retype(page, 'initial2', 'Night Drive');
+  await openReport(page);
+  // The starting title has a half-black fill; the other text is set on none below.
+  await expect(page.getByTestId('finding-low-contrast')).toHaveCount(0);
+  await closeReport(page);
+  await page.getByTestId('element-initial2').click();
+  await page.getByTestId('tab-bg').click();
+  await page.getByTestId('bg-swatch-#FFFFFF').click();
+  await page.getByTestId('handleDone').click();
+  await openReport(page);
+  await expect(page.getByTestId('finding-low-contrast')).toHaveCount(1);
+});
+
+test('the badge counts errors and warnings as the cover changes', async ({ page }) => {
+  await openEditor(page);
+  const button = page.getByTestId('releaseCheck');
+  await openReport(page);
+  const count = async (severity: string) =>
+    page.getByTestId('releaseReport').getByText(severity, { exact: true }).count();
+  const errors = await count(texts.releaseErrorTag);
+  const warnings = await count(texts.releaseWarningTag);
+  await closeReport(page);
+  await expect(button).toHaveAttribute('aria-label', spokenCount(errors, warnings));
+  // A starting text rewritten with a store's term: one error more, one placeholder less.
+  await retype(page, 'initial2', 'Out on CD');
+  await expect(button).toHaveAttribute('aria-label', spokenCount(errors + 1, warnings - 1));
+});
+
+test('the previews are 300 and 64 pixels wide and show the cover', async ({ page }) => {
+  await openEditor(page);
+  await page.getByTestId('ratio-4:3').click();
+  await openReport(page);
+  for (const [testId, width] of [
+    ['thumb-300', 300],
+    ['thumb-64', 64],
+  ] as const) {
+    const thumb = page.getByTestId(testId);
+    const size = await thumb.evaluate((node) => ({
+      width: (node as HTMLElement).offsetWidth,
+      height: (node as HTMLElement).offsetHeight,
+    }));
+    expect(size).toEqual({ width, height: (width * 3) / 4 });
+    await expect(thumb).toContainText(english.albumTitle);
+    await expect(thumb.locator('img')).toHaveCount(1);
+  }
+  await page.getByTestId('screen-light').click();
+  await expect(page.getByTestId('thumb-64')).toBeVisible();
+});
