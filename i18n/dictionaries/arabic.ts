@@ -86,4 +86,6 @@ export const arabicExtras: ExtraTexts = {
   ruleLowContrast:
     'تباين هذا النص مع ما خلفه {ratio}:1 فقط، والمطلوب 3:1. غيّر لونه أو خلفيته أو مخطط حروفه.',
   rulePlaceholderText: 'ما زال هذا النص «{text}» كما كان في البداية. اكتب نصك الخاص أو احذفه.',
+  privacyOptions: 'خيارات الخصوصية',
+  privacyOptionsFailed: 'تعذّر فتح خيارات الخصوصية. يُرجى المحاولة مرة أخرى لاحقًا.',
 };

@@ -87,4 +87,6 @@ export const banglaExtras: ExtraTexts = {
   ruleLowContrast:
     'এই লেখাটি পেছনের অংশ থেকে মাত্র {ratio}:1 আলাদা দেখায়, অথচ 3:1 দরকার। এর রং, পটভূমি বা রূপরেখা বদলান।',
   rulePlaceholderText: 'এই লেখায় এখনও শুরুর “{text}” আছে। নিজের লেখা লিখুন বা এটি মুছুন।',
+  privacyOptions: 'গোপনীয়তার বিকল্প',
+  privacyOptionsFailed: 'গোপনীয়তার বিকল্পগুলো খোলা যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
 };

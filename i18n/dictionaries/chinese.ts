@@ -84,4 +84,6 @@ export const chineseExtras: ExtraTexts = {
   ruleLowContrast:
     '这段文字与背后内容的对比度只有 {ratio}:1，需要 3:1。请更改它的颜色、背景或描边。',
   rulePlaceholderText: '这段文字仍是开始时的“{text}”。请写上你自己的文字或删除它。',
+  privacyOptions: '隐私选项',
+  privacyOptionsFailed: '无法打开隐私选项，请稍后再试。',
 };

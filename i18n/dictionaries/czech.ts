@@ -92,4 +92,7 @@ export const czechExtras: ExtraTexts = {
     'Tento text se od toho, co je za ním, odlišuje jen v poměru {ratio}:1, a je potřeba 3:1. Změňte jeho barvu, pozadí nebo obrys.',
   rulePlaceholderText:
     'Tento text stále zní „{text}“, jako na začátku. Napište vlastní text, nebo ho smažte.',
+  privacyOptions: 'Možnosti ochrany soukromí',
+  privacyOptionsFailed:
+    'Možnosti ochrany soukromí se nepodařilo otevřít. Zkuste to prosím později.',
 };

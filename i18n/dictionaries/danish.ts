@@ -92,4 +92,6 @@ export const danishExtras: ExtraTexts = {
     'Denne tekst skiller sig kun {ratio}:1 ud fra det, der ligger bag den, og der kræves 3:1. Skift dens farve, baggrund eller kontur.',
   rulePlaceholderText:
     'Denne tekst lyder stadig “{text}”, som fra starten. Skriv din egen tekst, eller slet den.',
+  privacyOptions: 'Privatlivsindstillinger',
+  privacyOptionsFailed: 'Privatlivsindstillingerne kunne ikke åbnes. Prøv igen senere.',
 };

@@ -93,4 +93,6 @@ export const dutchExtras: ExtraTexts = {
     'Deze tekst steekt maar {ratio}:1 af tegen wat erachter ligt, en 3:1 is nodig. Verander de kleur, de achtergrond of de omlijning.',
   rulePlaceholderText:
     'Deze tekst luidt nog ‘{text}’, zoals bij het begin. Schrijf je eigen tekst of verwijder hem.',
+  privacyOptions: 'Privacyopties',
+  privacyOptionsFailed: 'De privacyopties konden niet worden geopend. Probeer het later opnieuw.',
 };

@@ -95,6 +95,9 @@ export const englishExtras = {
     'This text stands out from what lies behind it by only {ratio}:1, and 3:1 is needed. Change its color, background or stroke.',
   rulePlaceholderText:
     'This text still reads “{text}”, as it started. Write your own text or delete it.',
+  // The consent platform's privacy options, offered on the home screen.
+  privacyOptions: 'Privacy options',
+  privacyOptionsFailed: 'The privacy options could not be opened. Please try again later.',
 };
 
 export type ExtraTexts = typeof englishExtras;

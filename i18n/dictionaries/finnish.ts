@@ -93,4 +93,6 @@ export const finnishExtras: ExtraTexts = {
     'Tämä teksti erottuu taustastaan vain suhteella {ratio}:1, ja tarvitaan 3:1. Vaihda sen väriä, taustaa tai ääriviivaa.',
   rulePlaceholderText:
     'Tässä tekstissä lukee yhä ”{text}”, kuten alussa. Kirjoita oma tekstisi tai poista se.',
+  privacyOptions: 'Tietosuoja-asetukset',
+  privacyOptionsFailed: 'Tietosuoja-asetuksia ei voitu avata. Yritä myöhemmin uudelleen.',
 };

@@ -93,4 +93,7 @@ export const frenchExtras: ExtraTexts = {
     'Ce texte ne se détache de ce qui est derrière lui qu’à {ratio}:1, alors qu’il faut 3:1. Changez sa couleur, son fond ou son contour.',
   rulePlaceholderText:
     'Ce texte indique encore « {text} », comme au départ. Écrivez votre propre texte ou supprimez-le.',
+  privacyOptions: 'Options de confidentialité',
+  privacyOptionsFailed:
+    "Impossible d'ouvrir les options de confidentialité. Veuillez réessayer plus tard.",
 };

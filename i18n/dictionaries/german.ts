@@ -93,4 +93,7 @@ export const germanExtras: ExtraTexts = {
     'Dieser Text hebt sich nur mit {ratio}:1 vom Hintergrund ab, nötig sind 3:1. Ändere Farbe, Hintergrund oder Kontur.',
   rulePlaceholderText:
     'Dieser Text lautet noch „{text}“ wie am Anfang. Schreib deinen eigenen Text oder lösche ihn.',
+  privacyOptions: 'Datenschutzoptionen',
+  privacyOptionsFailed:
+    'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
 };

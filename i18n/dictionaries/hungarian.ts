@@ -93,4 +93,6 @@ export const hungarianExtras: ExtraTexts = {
     'Ez a szöveg csak {ratio}:1 arányban válik el a mögötte lévőtől, pedig 3:1 kell. Változtass a színén, hátterén vagy körvonalán.',
   rulePlaceholderText:
     'Ebben a szövegben még mindig ez áll: „{text}”, mint az elején. Írd meg a saját szövegedet, vagy töröld.',
+  privacyOptions: 'Adatvédelmi beállítások',
+  privacyOptionsFailed: 'Az adatvédelmi beállításokat nem sikerült megnyitni. Próbáld újra később.',
 };

@@ -91,4 +91,6 @@ export const indonesianExtras: ExtraTexts = {
     'Teks ini hanya menonjol {ratio}:1 dari apa yang ada di belakangnya, padahal perlu 3:1. Ubah warna, latar, atau garis luarnya.',
   rulePlaceholderText:
     'Teks ini masih berbunyi “{text}” seperti awalnya. Tulis teks Anda sendiri atau hapus.',
+  privacyOptions: 'Opsi privasi',
+  privacyOptionsFailed: 'Opsi privasi tidak dapat dibuka. Silakan coba lagi nanti.',
 };

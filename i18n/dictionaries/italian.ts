@@ -93,4 +93,6 @@ export const italianExtras: ExtraTexts = {
     'Questo testo si distingue da ciò che ha dietro solo per {ratio}:1, mentre serve 3:1. Cambia il colore, lo sfondo o il contorno.',
   rulePlaceholderText:
     'Questo testo dice ancora «{text}», come all’inizio. Scrivi il tuo testo o eliminalo.',
+  privacyOptions: 'Opzioni sulla privacy',
+  privacyOptionsFailed: 'Impossibile aprire le opzioni sulla privacy. Riprova più tardi.',
 };

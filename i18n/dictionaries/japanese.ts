@@ -93,4 +93,7 @@ export const japaneseExtras: ExtraTexts = {
     'このテキストと背後とのコントラストは {ratio}:1 しかなく、3:1 が必要です。色、背景、縁取りを変えてください。',
   rulePlaceholderText:
     'このテキストは最初の「{text}」のままです。自分のテキストを書くか、削除してください。',
+  privacyOptions: 'プライバシー設定',
+  privacyOptionsFailed:
+    'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
 };

@@ -91,4 +91,6 @@ export const koreanExtras: ExtraTexts = {
     '이 텍스트와 뒤쪽의 대비가 {ratio}:1밖에 되지 않습니다. 3:1이 필요합니다. 색상, 배경 또는 외곽선을 바꾸세요.',
   rulePlaceholderText:
     '이 텍스트는 아직 처음 그대로 “{text}”입니다. 직접 텍스트를 쓰거나 지우세요.',
+  privacyOptions: '개인정보 보호 옵션',
+  privacyOptionsFailed: '개인정보 보호 옵션을 열 수 없습니다. 나중에 다시 시도해 주세요.',
 };

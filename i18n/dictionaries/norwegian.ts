@@ -92,4 +92,6 @@ export const norwegianExtras: ExtraTexts = {
     'Denne teksten skiller seg bare {ratio}:1 fra det som ligger bak den, og 3:1 trengs. Endre fargen, bakgrunnen eller konturen.',
   rulePlaceholderText:
     'Denne teksten sier fortsatt «{text}», som da den startet. Skriv din egen tekst, eller slett den.',
+  privacyOptions: 'Personvernalternativer',
+  privacyOptionsFailed: 'Personvernalternativene kunne ikke åpnes. Prøv igjen senere.',
 };

@@ -92,4 +92,6 @@ export const polishExtras: ExtraTexts = {
     'Ten tekst odcina się od tego, co jest za nim, tylko w stosunku {ratio}:1, a potrzeba 3:1. Zmień jego kolor, tło lub obrys.',
   rulePlaceholderText:
     'Ten tekst wciąż brzmi „{text}”, jak na początku. Wpisz własny tekst albo go usuń.',
+  privacyOptions: 'Opcje prywatności',
+  privacyOptionsFailed: 'Nie udało się otworzyć opcji prywatności. Spróbuj ponownie później.',
 };

@@ -92,4 +92,7 @@ export const portugueseExtras: ExtraTexts = {
     'Este texto se destaca do que está atrás dele só {ratio}:1, e é preciso 3:1. Mude a cor, o fundo ou o contorno.',
   rulePlaceholderText:
     'Este texto ainda diz “{text}”, como no início. Escreva seu próprio texto ou apague-o.',
+  privacyOptions: 'Opções de privacidade',
+  privacyOptionsFailed:
+    'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
 };

@@ -91,4 +91,7 @@ export const romanianExtras: ExtraTexts = {
     'Acest text iese în evidență față de ce se află în spatele lui doar {ratio}:1, iar e nevoie de 3:1. Schimbă-i culoarea, fundalul sau conturul.',
   rulePlaceholderText:
     'Acest text spune încă „{text}”, ca la început. Scrie-ți propriul text sau șterge-l.',
+  privacyOptions: 'Opțiuni de confidențialitate',
+  privacyOptionsFailed:
+    'Opțiunile de confidențialitate nu au putut fi deschise. Încearcă din nou mai târziu.',
 };

@@ -93,4 +93,7 @@ export const spanishExtras: ExtraTexts = {
     'Este texto solo contrasta {ratio}:1 con lo que tiene detrás, y se necesita 3:1. Cambia su color, su fondo o su contorno.',
   rulePlaceholderText:
     'Este texto todavía dice «{text}», como al principio. Escribe tu propio texto o bórralo.',
+  privacyOptions: 'Opciones de privacidad',
+  privacyOptionsFailed:
+    'No se pudieron abrir las opciones de privacidad. Inténtalo de nuevo más tarde.',
 };

@@ -92,4 +92,6 @@ export const swedishExtras: ExtraTexts = {
     'Den här texten sticker bara ut {ratio}:1 mot det som ligger bakom, och 3:1 behövs. Ändra färg, bakgrund eller kontur.',
   rulePlaceholderText:
     'Den här texten lyder fortfarande ”{text}”, som från början. Skriv en egen text eller ta bort den.',
+  privacyOptions: 'Integritetsalternativ',
+  privacyOptionsFailed: 'Integritetsalternativen kunde inte öppnas. Försök igen senare.',
 };

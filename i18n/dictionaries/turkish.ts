@@ -91,4 +91,6 @@ export const turkishExtras: ExtraTexts = {
     'Bu metin arkasındakinden yalnızca {ratio}:1 oranında ayrışıyor, 3:1 gerekiyor. Rengini, arka planını ya da konturunu değiştir.',
   rulePlaceholderText:
     'Bu metin hâlâ başlangıçtaki gibi “{text}” diyor. Kendi metnini yaz ya da sil.',
+  privacyOptions: 'Gizlilik seçenekleri',
+  privacyOptionsFailed: 'Gizlilik seçenekleri açılamadı. Lütfen daha sonra tekrar deneyin.',
 };

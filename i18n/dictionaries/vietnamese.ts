@@ -89,4 +89,6 @@ export const vietnameseExtras: ExtraTexts = {
   ruleLowContrast:
     'Chữ này chỉ nổi bật so với phần phía sau ở mức {ratio}:1, trong khi cần 3:1. Hãy đổi màu, nền hoặc viền chữ.',
   rulePlaceholderText: 'Chữ này vẫn là “{text}” như lúc đầu. Hãy viết chữ của bạn hoặc xoá nó.',
+  privacyOptions: 'Tùy chọn quyền riêng tư',
+  privacyOptionsFailed: 'Không thể mở tùy chọn quyền riêng tư. Vui lòng thử lại sau.',
 };
