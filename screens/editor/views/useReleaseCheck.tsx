@@ -15,8 +15,8 @@ import { startingTexts } from './startingTexts';
 const CHECK_DELAY_MS = 300;
 /** Width in pixels of the small picture that the contrast of texts is read from. */
 const BACKDROP_WIDTH = 96;
-/** The name of each check's duration in the performance timeline, read by the benchmarks. */
-export const CHECK_MEASURE = 'releaseCheck';
+/** The name of each check's duration (its small picture drawn, its rules run) in the performance timeline, read by the benchmarks. */
+const CHECK_MEASURE = 'releaseCheck';
 
 type Cover = {
   canvasRatio: CanvasRatio;
@@ -104,6 +104,7 @@ export function useReleaseCheck({ canvasRatio, backgroundUri, elementList, dragg
     if (dragging) return;
     let current = true;
     const timer = setTimeout(async () => {
+      const start = performance.now();
       const cover = { ratio: canvasRatio, backgroundUri, elements: elementList };
       const plan = backdropPlan(cover, CANVAS_WIDTH, sizes, BACKDROP_WIDTH);
       const planned = JSON.stringify(plan);
@@ -112,7 +113,6 @@ export function useReleaseCheck({ canvasRatio, backgroundUri, elementList, dragg
         backdrop.current = { plan: planned, pixels };
       }
       if (!current) return;
-      const start = performance.now();
       const found = checkCover({
         ...cover,
         canvasWidth: CANVAS_WIDTH,
