@@ -62,6 +62,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
+    // The web font table requires the WOFF2 copies, an asset type that metro.config.js adds.
+    files: ['app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Module mocks load their stand-ins lazily, inside the mock factory; test helpers load fresh modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../i18n/Translator';
+import LightIcon from './LightIcon';
 
 type Props = {
   testID: string;
@@ -27,7 +27,7 @@ export default function SaveButton({ testID, saving, onPress, color, iconSize, s
       {saving ? (
         <ActivityIndicator size="small" color={color} />
       ) : (
-        <Ionicons name="save-outline" size={iconSize} color={color} />
+        <LightIcon name="save-outline" size={iconSize} color={color} />
       )}
     </Pressable>
   );

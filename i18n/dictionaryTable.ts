@@ -1,60 +1,45 @@
-import { arabic, arabicExtras } from './dictionaries/arabic';
-import { bangla, banglaExtras } from './dictionaries/bangla';
-import { chinese, chineseExtras } from './dictionaries/chinese';
-import { czech, czechExtras } from './dictionaries/czech';
-import { danish, danishExtras } from './dictionaries/danish';
-import { dutch, dutchExtras } from './dictionaries/dutch';
 import { english, englishExtras, type ExtraTexts, type Translations } from './dictionaries/english';
-import { finnish, finnishExtras } from './dictionaries/finnish';
-import { french, frenchExtras } from './dictionaries/french';
-import { german, germanExtras } from './dictionaries/german';
-import { greek, greekExtras } from './dictionaries/greek';
-import { hindi, hindiExtras } from './dictionaries/hindi';
-import { hungarian, hungarianExtras } from './dictionaries/hungarian';
-import { indonesian, indonesianExtras } from './dictionaries/indonesian';
-import { italian, italianExtras } from './dictionaries/italian';
-import { japanese, japaneseExtras } from './dictionaries/japanese';
-import { korean, koreanExtras } from './dictionaries/korean';
-import { norwegian, norwegianExtras } from './dictionaries/norwegian';
-import { polish, polishExtras } from './dictionaries/polish';
-import { portuguese, portugueseExtras } from './dictionaries/portuguese';
-import { romanian, romanianExtras } from './dictionaries/romanian';
-import { russian, russianExtras } from './dictionaries/russian';
-import { spanish, spanishExtras } from './dictionaries/spanish';
-import { swedish, swedishExtras } from './dictionaries/swedish';
-import { thai, thaiExtras } from './dictionaries/thai';
-import { turkish, turkishExtras } from './dictionaries/turkish';
-import { vietnamese, vietnameseExtras } from './dictionaries/vietnamese';
 
 export type LanguageEntry = { dictionary: Translations; extras: ExtraTexts };
 
+const entry = (dictionary: Translations, extras: ExtraTexts): LanguageEntry => ({
+  dictionary,
+  extras,
+});
+
+export const englishEntry = entry(english, englishExtras);
+
+// Only English is in the start bundle: any other language is fetched when it is the device's.
 // Keyed by the bare ISO 639-1 code the device reports; no aliases ("nb" is not "no").
-export const dictionaryTable: Record<string, LanguageEntry> = {
-  en: { dictionary: english, extras: englishExtras },
-  ar: { dictionary: arabic, extras: arabicExtras },
-  zh: { dictionary: chinese, extras: chineseExtras },
-  fr: { dictionary: french, extras: frenchExtras },
-  de: { dictionary: german, extras: germanExtras },
-  hi: { dictionary: hindi, extras: hindiExtras },
-  id: { dictionary: indonesian, extras: indonesianExtras },
-  it: { dictionary: italian, extras: italianExtras },
-  ko: { dictionary: korean, extras: koreanExtras },
-  pt: { dictionary: portuguese, extras: portugueseExtras },
-  ru: { dictionary: russian, extras: russianExtras },
-  th: { dictionary: thai, extras: thaiExtras },
-  es: { dictionary: spanish, extras: spanishExtras },
-  tr: { dictionary: turkish, extras: turkishExtras },
-  ja: { dictionary: japanese, extras: japaneseExtras },
-  vi: { dictionary: vietnamese, extras: vietnameseExtras },
-  nl: { dictionary: dutch, extras: dutchExtras },
-  sv: { dictionary: swedish, extras: swedishExtras },
-  no: { dictionary: norwegian, extras: norwegianExtras },
-  da: { dictionary: danish, extras: danishExtras },
-  fi: { dictionary: finnish, extras: finnishExtras },
-  pl: { dictionary: polish, extras: polishExtras },
-  cs: { dictionary: czech, extras: czechExtras },
-  ro: { dictionary: romanian, extras: romanianExtras },
-  el: { dictionary: greek, extras: greekExtras },
-  hu: { dictionary: hungarian, extras: hungarianExtras },
-  bn: { dictionary: bangla, extras: banglaExtras },
+export const dictionaryTable: Record<string, () => Promise<LanguageEntry>> = {
+  en: async () => englishEntry,
+  ar: () => import('./dictionaries/arabic').then((m) => entry(m.arabic, m.arabicExtras)),
+  zh: () => import('./dictionaries/chinese').then((m) => entry(m.chinese, m.chineseExtras)),
+  fr: () => import('./dictionaries/french').then((m) => entry(m.french, m.frenchExtras)),
+  de: () => import('./dictionaries/german').then((m) => entry(m.german, m.germanExtras)),
+  hi: () => import('./dictionaries/hindi').then((m) => entry(m.hindi, m.hindiExtras)),
+  id: () =>
+    import('./dictionaries/indonesian').then((m) => entry(m.indonesian, m.indonesianExtras)),
+  it: () => import('./dictionaries/italian').then((m) => entry(m.italian, m.italianExtras)),
+  ko: () => import('./dictionaries/korean').then((m) => entry(m.korean, m.koreanExtras)),
+  pt: () =>
+    import('./dictionaries/portuguese').then((m) => entry(m.portuguese, m.portugueseExtras)),
+  ru: () => import('./dictionaries/russian').then((m) => entry(m.russian, m.russianExtras)),
+  th: () => import('./dictionaries/thai').then((m) => entry(m.thai, m.thaiExtras)),
+  es: () => import('./dictionaries/spanish').then((m) => entry(m.spanish, m.spanishExtras)),
+  tr: () => import('./dictionaries/turkish').then((m) => entry(m.turkish, m.turkishExtras)),
+  ja: () => import('./dictionaries/japanese').then((m) => entry(m.japanese, m.japaneseExtras)),
+  vi: () =>
+    import('./dictionaries/vietnamese').then((m) => entry(m.vietnamese, m.vietnameseExtras)),
+  nl: () => import('./dictionaries/dutch').then((m) => entry(m.dutch, m.dutchExtras)),
+  sv: () => import('./dictionaries/swedish').then((m) => entry(m.swedish, m.swedishExtras)),
+  no: () => import('./dictionaries/norwegian').then((m) => entry(m.norwegian, m.norwegianExtras)),
+  da: () => import('./dictionaries/danish').then((m) => entry(m.danish, m.danishExtras)),
+  fi: () => import('./dictionaries/finnish').then((m) => entry(m.finnish, m.finnishExtras)),
+  pl: () => import('./dictionaries/polish').then((m) => entry(m.polish, m.polishExtras)),
+  cs: () => import('./dictionaries/czech').then((m) => entry(m.czech, m.czechExtras)),
+  ro: () => import('./dictionaries/romanian').then((m) => entry(m.romanian, m.romanianExtras)),
+  el: () => import('./dictionaries/greek').then((m) => entry(m.greek, m.greekExtras)),
+  hu: () => import('./dictionaries/hungarian').then((m) => entry(m.hungarian, m.hungarianExtras)),
+  bn: () => import('./dictionaries/bangla').then((m) => entry(m.bangla, m.banglaExtras)),
 };

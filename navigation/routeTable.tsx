@@ -1,19 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import CreateCover from '../screens/editor/views/CreateCover';
-import ImageTemplates from '../screens/catalogue/ImageTemplates';
 import Home from '../screens/home/Home';
-import SavedFiles from '../screens/saved/SavedFiles';
-import BgList from '../screens/templates/BgList';
-import DesignedTemplates from '../screens/templates/DesignedTemplates';
-import SelectTemplate from '../screens/templates/SelectTemplate';
-import Temp_11 from '../screens/templates/Temp_11';
-import Temp_12 from '../screens/templates/Temp_12';
-import Temp_13 from '../screens/templates/Temp_13';
-import Template1 from '../screens/templates/Template1';
-import TemplateFactory from '../screens/templates/TemplateFactory';
 import { translate } from '../i18n/Translator';
+import { laterScreen } from './laterScreen';
 import Splash from './Splash';
 import type { RouteName, ScreenProps } from './types';
 
@@ -32,10 +22,6 @@ const hidden = () => ({ headerShown: false });
 // The header shows the navigator's default title.
 const shown = () => ({});
 
-// The template views are drawn inside other screens too, and take none of a screen's props.
-const viewOnly = <K extends RouteName>(view: ComponentType<object>) =>
-  view as ComponentType<ScreenProps<K>>;
-
 /** Registered routes, in registration order; the stack opens on the first. */
 export const routeTable: readonly RouteEntry[] = [
   route({ name: 'Splash', component: Splash, options: hidden, path: 'splash' }),
@@ -43,48 +29,48 @@ export const routeTable: readonly RouteEntry[] = [
   // The poster screen draws a bar of its own.
   route({
     name: 'SelectTemplate',
-    component: SelectTemplate,
+    component: laterScreen('SelectTemplate'),
     options: hidden,
     path: 'select-template',
   }),
   route({
     name: 'Template1',
-    component: Template1,
+    component: laterScreen('Template1'),
     options: () => ({ title: '' }),
     path: 'template-1',
   }),
   route({
     name: 'CreateCover',
-    component: CreateCover,
+    component: laterScreen('CreateCover'),
     options: () => ({ title: '' }),
     path: 'create-cover',
   }),
   route({
     name: 'ImageTemplates',
-    component: ImageTemplates,
+    component: laterScreen('ImageTemplates'),
     options: () => ({ title: translate('selectCover') }),
     path: 'image-templates',
   }),
   // No control leads to the template screens: their addresses are their route names.
   route({
     name: 'DesignedTemplates',
-    component: DesignedTemplates,
+    component: laterScreen('DesignedTemplates'),
     options: () => ({ title: 'Select Template' }),
     path: 'DesignedTemplates',
   }),
   route({
     name: 'TemplateFactory',
-    component: viewOnly(TemplateFactory),
+    component: laterScreen('TemplateFactory'),
     options: () => ({ title: 'Select Template' }),
     path: 'TemplateFactory',
   }),
-  route({ name: 'Temp_11', component: viewOnly(Temp_11), options: shown, path: 'Temp_11' }),
-  route({ name: 'Temp_12', component: viewOnly(Temp_12), options: shown, path: 'Temp_12' }),
-  route({ name: 'Temp_13', component: viewOnly(Temp_13), options: shown, path: 'Temp_13' }),
-  route({ name: 'BgList', component: BgList, options: shown, path: 'BgList' }),
+  route({ name: 'Temp_11', component: laterScreen('Temp_11'), options: shown, path: 'Temp_11' }),
+  route({ name: 'Temp_12', component: laterScreen('Temp_12'), options: shown, path: 'Temp_12' }),
+  route({ name: 'Temp_13', component: laterScreen('Temp_13'), options: shown, path: 'Temp_13' }),
+  route({ name: 'BgList', component: laterScreen('BgList'), options: shown, path: 'BgList' }),
   route({
     name: 'SavedFiles',
-    component: SavedFiles,
+    component: laterScreen('SavedFiles'),
     options: () => ({ title: translate('myCovers') }),
     path: 'saved-files',
   }),

@@ -1,4 +1,5 @@
-// Rebuilds assets/fonts/ from the font packages in node_modules.
+// Rebuilds assets/fonts/ from the font packages in node_modules: the TrueType files the phone
+// loads, and in assets/fonts/web/ their WOFF2 copies, a third of the bytes, for the web build.
 // Usage: node scripts/buildFonts.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,11 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const decompressWoff2 = require('wawoff2').decompress;
+const woff2 = require('wawoff2');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const modules = path.join(root, 'node_modules');
 const outDir = path.join(root, 'assets', 'fonts');
+const webDir = path.join(outDir, 'web');
+const webName = (out) => `${path.parse(out).name}.woff2`;
 
 // package -> licence name + [source file, output file] pairs
 const fonts = [
@@ -141,9 +144,12 @@ function isSfnt(buf) {
   return tag === 0x00010000 || tag === 0x74727565 /* 'true' */ || tag === 0x4f54544f; /* 'OTTO' */
 }
 
-fs.mkdirSync(outDir, { recursive: true });
+fs.mkdirSync(webDir, { recursive: true });
 for (const font of fonts) {
-  for (const [, out] of font.files) fs.rmSync(path.join(outDir, out), { force: true });
+  for (const [, out] of font.files) {
+    fs.rmSync(path.join(outDir, out), { force: true });
+    fs.rmSync(path.join(webDir, webName(out)), { force: true });
+  }
   fs.rmSync(path.join(outDir, licenceFile(font)), { force: true });
 }
 
@@ -155,14 +161,17 @@ for (const font of fonts) {
     const srcPath = findFile(pkgDir, src);
     if (!srcPath) throw new Error(`${src} not found in ${font.pkg}`);
     let data = fs.readFileSync(srcPath);
-    if (font.woff2) data = Buffer.from(await decompressWoff2(data));
+    if (font.woff2) data = Buffer.from(await woff2.decompress(data));
     fs.writeFileSync(path.join(outDir, out), data);
+    const web = Buffer.from(await woff2.compress(data));
+    fs.writeFileSync(path.join(webDir, webName(out)), web);
     firstFont ??= data;
 
     const ok = isSfnt(data);
     failed ||= !ok;
     console.log(
-      `${ok ? 'ok ' : 'BAD'} ${out.padEnd(24)} ${String(data.length).padStart(7)} bytes  ${nameRecord(data, 1)}`,
+      `${ok ? 'ok ' : 'BAD'} ${out.padEnd(24)} ${String(data.length).padStart(7)} bytes, ` +
+        `WOFF2 ${String(web.length).padStart(7)} bytes  ${nameRecord(data, 1)}`,
     );
   }
 

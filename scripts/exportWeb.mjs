@@ -36,11 +36,14 @@ if (existsSync(catalogue)) {
   cpSync(catalogue, join(root, dist, 'sleevora'), { recursive: true });
 }
 
-// The app waits for its fonts before the first screen: let the browser fetch them alongside the code.
-const fontDir = join(root, dist, 'assets', 'assets', 'fonts');
+// The app waits for its fonts (the web font table's WOFF2 copies) before the first screen: let the
+// browser fetch them alongside the code.
+const fontDir = join(root, dist, 'assets', 'assets', 'fonts', 'web');
 const preloads = readdirSync(fontDir)
-  .filter((name) => /\.(ttf|otf)$/.test(name))
-  .map((name) => `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" crossorigin>`)
+  .filter((name) => name.endsWith('.woff2'))
+  .map(
+    (name) => `<link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" crossorigin>`,
+  )
   .join('');
 const indexHtml = join(root, dist, 'index.html');
 writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}</head>`));

@@ -56,6 +56,11 @@ export const dutchExtras: ExtraTexts = {
   enlargeLabel: 'Vergroten',
   shrinkLabel: 'Verkleinen',
   savedCovers: 'Opgeslagen',
+  languageNotLoaded: 'Taal niet geladen',
+  shownInEnglish: 'Je taal kon niet worden geladen, dus de app wordt in het Engels getoond.',
+  screenNotLoaded: 'Scherm niet geladen',
+  tryAgainLater:
+    'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
   releaseCheck: 'Releasecontrole',
   releaseCheckCount: 'Fouten: {errors}, waarschuwingen: {warnings}',
   releaseAllClear: 'Deze cover voldoet aan de gangbare regels van distributeurs.',

@@ -60,6 +60,12 @@ export const englishExtras = {
   shrinkLabel: 'Shrink',
   // The home bar's button that opens the saved covers.
   savedCovers: 'Saved',
+  // The alert when the device language's texts cannot be fetched at start-up.
+  languageNotLoaded: 'Language not loaded',
+  shownInEnglish: 'Your language could not be loaded, so the app is shown in English.',
+  // The alert when a screen's code cannot be fetched on its first opening.
+  screenNotLoaded: 'Screen not loaded',
+  tryAgainLater: 'This screen could not be loaded. Check your connection and try again.',
   // The release check: its control, its report and the sentence of each finding.
   releaseCheck: 'Release check',
   releaseCheckCount: 'Errors: {errors}, warnings: {warnings}',

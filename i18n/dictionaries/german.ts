@@ -56,6 +56,12 @@ export const germanExtras: ExtraTexts = {
   enlargeLabel: 'Vergrößern',
   shrinkLabel: 'Verkleinern',
   savedCovers: 'Gespeichert',
+  languageNotLoaded: 'Sprache nicht geladen',
+  shownInEnglish:
+    'Deine Sprache konnte nicht geladen werden, daher wird die App auf Englisch angezeigt.',
+  screenNotLoaded: 'Ansicht nicht geladen',
+  tryAgainLater:
+    'Diese Ansicht konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
   releaseCheck: 'Veröffentlichungscheck',
   releaseCheckCount: 'Fehler: {errors}, Warnungen: {warnings}',
   releaseAllClear: 'Dieses Cover erfüllt die üblichen Regeln der Vertriebe.',

@@ -56,6 +56,12 @@ export const greekExtras: ExtraTexts = {
   enlargeLabel: 'Μεγέθυνση',
   shrinkLabel: 'Σμίκρυνση',
   savedCovers: 'Αποθηκευμένα',
+  languageNotLoaded: 'Η γλώσσα δεν φορτώθηκε',
+  shownInEnglish:
+    'Δεν ήταν δυνατή η φόρτωση της γλώσσας σας, γι’ αυτό η εφαρμογή εμφανίζεται στα αγγλικά.',
+  screenNotLoaded: 'Η οθόνη δεν φορτώθηκε',
+  tryAgainLater:
+    'Δεν ήταν δυνατή η φόρτωση αυτής της οθόνης. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
   releaseCheck: 'Έλεγχος κυκλοφορίας',
   releaseCheckCount: 'Σφάλματα: {errors}, προειδοποιήσεις: {warnings}',
   releaseAllClear: 'Αυτό το εξώφυλλο πληροί τους συνήθεις κανόνες των διανομέων.',

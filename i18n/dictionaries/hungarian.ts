@@ -56,6 +56,11 @@ export const hungarianExtras: ExtraTexts = {
   enlargeLabel: 'Nagyítás',
   shrinkLabel: 'Kicsinyítés',
   savedCovers: 'Mentett',
+  languageNotLoaded: 'A nyelv nem töltődött be',
+  shownInEnglish: 'Nem sikerült betölteni a nyelvet, ezért az alkalmazás angolul jelenik meg.',
+  screenNotLoaded: 'A képernyő nem töltődött be',
+  tryAgainLater:
+    'Ezt a képernyőt nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
   releaseCheck: 'Kiadás előtti ellenőrzés',
   releaseCheckCount: 'Hibák: {errors}, figyelmeztetések: {warnings}',
   releaseAllClear: 'Ez a borító megfelel a terjesztők szokásos szabályainak.',

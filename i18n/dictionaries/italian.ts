@@ -56,6 +56,11 @@ export const italianExtras: ExtraTexts = {
   enlargeLabel: 'Ingrandisci',
   shrinkLabel: 'Riduci',
   savedCovers: 'Salvate',
+  languageNotLoaded: 'Lingua non caricata',
+  shownInEnglish:
+    "Non è stato possibile caricare la tua lingua, quindi l'app è mostrata in inglese.",
+  screenNotLoaded: 'Schermata non caricata',
+  tryAgainLater: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
   releaseCheck: 'Controllo di pubblicazione',
   releaseCheckCount: 'Errori: {errors}, avvisi: {warnings}',
   releaseAllClear: 'Questa copertina rispetta le regole comuni dei distributori.',

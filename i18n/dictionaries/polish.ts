@@ -56,6 +56,11 @@ export const polishExtras: ExtraTexts = {
   enlargeLabel: 'Powiększ',
   shrinkLabel: 'Pomniejsz',
   savedCovers: 'Zapisane',
+  languageNotLoaded: 'Nie wczytano języka',
+  shownInEnglish:
+    'Nie udało się wczytać Twojego języka, dlatego aplikacja jest wyświetlana po angielsku.',
+  screenNotLoaded: 'Nie wczytano ekranu',
+  tryAgainLater: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
   releaseCheck: 'Kontrola przed wydaniem',
   releaseCheckCount: 'Błędy: {errors}, ostrzeżenia: {warnings}',
   releaseAllClear: 'Ta okładka spełnia typowe zasady dystrybutorów.',
