@@ -37,6 +37,7 @@ import ReleaseReport from './ReleaseReport';
 import SourceButtons from './SourceButtons';
 import { startingTexts } from './startingTexts';
 import StylingPanel from './StylingPanel';
+import { useEditedTextInView } from './useEditedTextInView';
 import { useReleaseCheck } from './useReleaseCheck';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */
@@ -97,6 +98,13 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
     });
   }, [navigation, isSaving, save, openSavedFiles]);
 
+  const panelOpen = isPanelOpen(state);
+  const edited = panelOpen
+    ? elementList.find(({ id }) => id === state.selectedElement?.id)
+    : undefined;
+  const { scrollRef, bottomRoom, onScroll, onPageLayout, onCanvasLayout, onPanelLayout } =
+    useEditedTextInView(edited?.type === 'text' ? edited : undefined, canvasRatio);
+
   const onGallery = useCallback(() => void pickFromGallery(dispatch), []);
   const onCamera = useCallback(() => void pickFromCamera(dispatch), []);
   const onTemplates = useCallback(() => navigation.navigate('ImageTemplates'), [navigation]);
@@ -130,9 +138,16 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
     <View style={styles.screen}>
       {printView}
       {release.probes}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        onLayout={onPageLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: PAGE_FOOT + bottomRoom }}
+        keyboardShouldPersistTaps="handled"
+      >
         {sources}
-        <View style={styles.canvasArea}>
+        <View style={styles.canvasArea} onLayout={onCanvasLayout}>
           <Canvas
             width={CANVAS_WIDTH}
             ratio={canvasRatio}
@@ -145,8 +160,13 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
         </View>
         {controls}
       </ScrollView>
-      {isPanelOpen(state) && (
-        <StylingPanel panel={state.panel} tab={state.currentTab} dispatch={dispatch} />
+      {panelOpen && (
+        <StylingPanel
+          panel={state.panel}
+          tab={state.currentTab}
+          dispatch={dispatch}
+          onLayout={onPanelLayout}
+        />
       )}
       {isPopupShown(state) && <ImagePopup dispatch={dispatch} />}
       {reportOpen && findings && (
@@ -156,9 +176,10 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   );
 }
 
+const PAGE_FOOT = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  page: { paddingBottom: 40 },
   canvasArea: { alignItems: 'center', marginTop: 20 },
   card: { ...cardLook, marginHorizontal: 20, marginTop: 20, padding: 15 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/Translator';
 import { PALETTE, type ColorControl, type EditorAction, type StepperName } from '../model';
@@ -14,10 +14,19 @@ const SWATCH_PREFIX: Record<ColorControl, string> = {
 
 type ColorRowProps = { control: ColorControl; value: string; dispatch: Dispatch<EditorAction> };
 
-/** The palette as swatches; the one equal to the control's value, letter for letter, is ringed. */
+/**
+ * The palette as swatches in one row, which scrolls sideways where the panel is narrower than it;
+ * the swatch equal to the control's value, letter for letter, is ringed.
+ */
 export function ColorRow({ control, value, dispatch }: ColorRowProps) {
   return (
-    <View style={styles.colorRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.colorScroller}
+      contentContainerStyle={styles.colorRow}
+    >
       {PALETTE.map((color) => (
         <Pressable
           key={color}
@@ -28,7 +37,7 @@ export function ColorRow({ control, value, dispatch }: ColorRowProps) {
           onPress={() => dispatch({ type: 'setColor', control, color })}
         />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -62,7 +71,8 @@ export function StepperRow({ stepper, label, dispatch }: StepperRowProps) {
 }
 
 const styles = StyleSheet.create({
-  colorRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
+  colorScroller: { flexGrow: 0, marginVertical: 8 },
+  colorRow: { gap: 8 },
   swatch: {
     width: 35,
     height: 35,
@@ -71,7 +81,7 @@ const styles = StyleSheet.create({
     borderColor: '#999999',
   },
   ringed: { borderWidth: 3, borderColor: '#000000' },
-  stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
   stepperLabel: { flex: 1, fontSize: 15, color: '#222222' },
   stepperButton: {
     width: 36,

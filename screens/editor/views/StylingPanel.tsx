@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type Dispatch } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../../i18n/Translator';
@@ -13,7 +21,12 @@ import {
 } from '../model';
 import { ColorRow, StepperRow } from './PanelRows';
 
-type Props = { panel: PanelControls; tab: PanelTab; dispatch: Dispatch<EditorAction> };
+type Props = {
+  panel: PanelControls;
+  tab: PanelTab;
+  dispatch: Dispatch<EditorAction>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 type TabProps = { panel: PanelControls; dispatch: Dispatch<EditorAction> };
 
@@ -45,6 +58,7 @@ function TextTab({ panel, dispatch }: TabProps) {
                 onPress={() => dispatch({ type: 'setFontFamily', family })}
               >
                 <Text
+                  numberOfLines={1}
                   style={[styles.fontLabel, { fontFamily: family }, chosen && styles.chosenLabel]}
                 >
                   {label}
@@ -108,13 +122,14 @@ function StrokeTab({ panel, dispatch }: TabProps) {
 
 const TAB_CONTENT = { text: TextTab, bg: BackgroundTab, border: BorderTab, stroke: StrokeTab };
 
-function StylingPanel({ panel, tab, dispatch }: Props) {
+function StylingPanel({ panel, tab, dispatch, onLayout }: Props) {
   const Content = TAB_CONTENT[tab];
   // The panel keeps its full height, and its Delete and Done row, above the system's bottom bar.
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID="stylingPanel"
+      onLayout={onLayout}
       style={[styles.panel, { height: PANEL_HEIGHT + bottom, paddingBottom: bottom }]}
     >
       <View style={styles.tabBar}>
@@ -195,21 +210,23 @@ const styles = StyleSheet.create({
   currentTab: { borderBottomColor: BLUE },
   tabLabel: { fontSize: 14, color: '#555555' },
   currentTabLabel: { color: BLUE, fontWeight: '600' },
-  content: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+  content: { flex: 1, paddingHorizontal: 15, paddingTop: 8 },
   input: {
     borderWidth: 1,
     borderColor: '#cccccc',
     borderRadius: 8,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: 6,
     fontSize: 16,
   },
-  label: { marginTop: 10, fontSize: 14, color: '#333333' },
-  fontRow: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  label: { marginTop: 8, fontSize: 14, color: '#333333' },
+  fontRow: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  // As wide as its label at the least, so that no family's name runs past its edges.
   fontButton: {
-    flex: 1,
-    maxWidth: '19%',
+    flexGrow: 1,
+    flexShrink: 0,
     alignItems: 'center',
+    paddingHorizontal: 6,
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
@@ -223,7 +240,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingVertical: 8,
   },
   action: {
     flexDirection: 'row',
