@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { english } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 import { storedJson, storedText } from './localStore';
 import { useSimulatedAdsBuild } from './simulatedAds';
 
@@ -9,7 +10,7 @@ const PICTURES = '**/sleevora/*.jpg';
 
 const cells = (page: Page) => page.locator('[data-testid^="catalogue-"]');
 const veils = (page: Page) => page.locator('[data-testid^="veil-"]');
-const storedBackground = (page: Page) => storedText(page, 'background');
+const storedBackground = (page: Page) => storedText(page, STORE_KEYS.background);
 const pictureAddress = (page: Page, n: number) => new URL(`/sleevora/${n}.jpg`, page.url()).href;
 
 /** Scrolls the grid by `dy` points, as a swipe would. */
@@ -206,7 +207,7 @@ test.describe('the designed templates', () => {
     expect(placed.x - canvas.x).toBeCloseTo((30 / preview.width) * canvas.width, 0);
     expect(placed.y - canvas.y).toBeCloseTo((50 / preview.width) * canvas.height, 0);
 
-    expect(await storedJson(page, 'elements')).toEqual([
+    expect(await storedJson(page, STORE_KEYS.elements)).toEqual([
       expect.objectContaining({ id: 'temp_12_1', xRatio: 30 / preview.width }),
       expect.objectContaining({ id: 'temp_12_2', xRatio: 80 / preview.width }),
     ]);

@@ -17,7 +17,7 @@ type StoredElement = {
 };
 
 async function storedElements(page: Page): Promise<StoredElement[]> {
-  return (await storedJson<StoredElement[]>(page, 'elements')) ?? [];
+  return (await storedJson<StoredElement[]>(page, STORE_KEYS.elements)) ?? [];
 }
 
 async function stored(page: Page, id: string): Promise<StoredElement | undefined> {
@@ -59,7 +59,7 @@ test('opens from both home entries, fresh with the three starting elements', asy
   await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
   await expect.poll(async () => (await storedElements(page))?.length).toBe(3);
   expect((await stored(page, 'initialImage'))?.uri).toBe(BARCODE_URI);
-  expect(await storedText(page, 'background')).toBeNull();
+  expect(await storedText(page, STORE_KEYS.background)).toBeNull();
 
   await page.goBack();
   await page.getByTestId('handleNewProject').click();
@@ -136,8 +136,8 @@ test('a ratio chip changes the canvas height, and drags follow at the new height
 test('opening stored work writes nothing back; the first change is written', async ({ page }) => {
   await openEditor(page, 'handleScratchPress');
   await expect.poll(async () => (await storedElements(page)).length).toBe(3);
-  await storeText(page, 'background', new URL('/sleevora/1.jpg', page.url()).href);
-  const opened = await storedText(page, 'elements');
+  await storeText(page, STORE_KEYS.background, new URL('/sleevora/1.jpg', page.url()).href);
+  const opened = await storedText(page, STORE_KEYS.elements);
   // From the next load on, every write of one of the app's keys is noted, in order.
   await page.addInitScript((keys: string[]) => {
     const noted: string[] = [];
@@ -163,7 +163,7 @@ test('opening stored work writes nothing back; the first change is written', asy
 
 test('a stored background covers the whole canvas at every ratio', async ({ page }) => {
   await page.goto('/');
-  await storeText(page, 'background', new URL('/sleevora/1.jpg', page.url()).href);
+  await storeText(page, STORE_KEYS.background, new URL('/sleevora/1.jpg', page.url()).href);
   await page.getByTestId('handleScratchPress').click();
   await expect(page.getByTestId('element-initial1')).toBeVisible();
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   stampPicture,
   type FilePayload,
 } from './fixtures/pictures';
+import { STORE_KEYS } from '../storage/keys';
 import { storedJson, storedText, type StoreKey } from './localStore';
 
 const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
@@ -63,14 +64,14 @@ test('a background picked through the file chooser is drawn, stored, and still t
 
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
   await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
-  const background = await storedText(page, 'background');
+  const background = await storedText(page, STORE_KEYS.background);
   expect(background).toMatch(STORED_PICTURE);
 
   await page.reload();
   await expect(page.getByTestId('element-initial1')).toBeVisible();
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
   await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
-  expect(await storedText(page, 'background')).toBe(background);
+  expect(await storedText(page, STORE_KEYS.background)).toBe(background);
 });
 
 type StoredElement = { id: string; type: string; uri?: string; xRatio: number; yRatio: number };
@@ -88,7 +89,7 @@ test('Image Overlay lays a picked picture over the cover, where it can be dragge
 
   const elements = page.locator('[data-testid^="element-"]');
   await expect(elements).toHaveCount(4);
-  const [added] = (await storedList<StoredElement>(page, 'elements')).slice(-1);
+  const [added] = (await storedList<StoredElement>(page, STORE_KEYS.elements)).slice(-1);
   expect(added).toMatchObject({ type: 'image', xRatio: 0.25, yRatio: 0.25, scale: 1 });
   expect(added.id).toMatch(/^\d+$/);
   expect(added.uri).toMatch(STORED_PICTURE);
@@ -110,7 +111,7 @@ test('Image Overlay lays a picked picture over the cover, where it can be dragge
   expect(after.x - before.x).toBeCloseTo(40, 0);
   expect(after.y - before.y).toBeCloseTo(30, 0);
   await expect
-    .poll(async () => (await storedList<StoredElement>(page, 'elements')).at(-1)?.xRatio)
+    .poll(async () => (await storedList<StoredElement>(page, STORE_KEYS.elements)).at(-1)?.xRatio)
     .toBeCloseTo((0.25 * canvas.width + 40) / canvas.width, 6);
   await expect(page.getByTestId('imagePopup')).toHaveCount(0);
 
@@ -123,7 +124,7 @@ test('Image Overlay lays a picked picture over the cover, where it can be dragge
 test.describe('on a screen of two device pixels per CSS pixel', () => {
   test.use({ deviceScaleFactor: 2 });
 
-  test('the save button gives a 3000-pixel JPEG of the canvas as a download, recorded in "savedFiles"', async ({
+  test('the save button gives a 3000-pixel JPEG of the canvas as a download, recorded among the saved covers', async ({
     page,
   }) => {
     await openEditor(page);
@@ -166,11 +167,11 @@ test.describe('on a screen of two device pixels per CSS pixel', () => {
       // The same cover as on screen: texts, pictures and their places.
       expect(await meanDifference(picture, canvas)).toBeLessThan(6);
 
-      const [uri] = (await storedList<string>(page, 'savedFiles')).slice(recorded.length);
+      const [uri] = (await storedList<string>(page, STORE_KEYS.savedFiles)).slice(recorded.length);
       expect(uri).toMatch(/^idb:\/\/documents\/screenshot_\d+\.png$/);
       expect(file.suggestedFilename()).toBe(uri.slice(uri.lastIndexOf('/') + 1, -4) + '.jpg');
       recorded.push(uri);
-      expect(await storedList<string>(page, 'savedFiles')).toEqual(recorded);
+      expect(await storedList<string>(page, STORE_KEYS.savedFiles)).toEqual(recorded);
       await expect(page.getByTestId('printCanvas')).toHaveCount(0);
       await expect(page.getByTestId('captureScreenshot')).toBeEnabled();
     }

@@ -1,12 +1,13 @@
 // The app's stored data as a browser test reads and seeds it in the page's local store.
 import type { Page } from '@playwright/test';
 
-import { STORE_KEYS } from '../storage/keys';
+import type { STORE_KEYS } from '../storage/keys';
 
-export type StoreKey = keyof typeof STORE_KEYS;
+/** One of the app's keys, as named in `STORE_KEYS`. */
+export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
 export function storedText(page: Page, key: StoreKey): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), STORE_KEYS[key]);
+  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 /** The stored JSON value, or null when nothing is stored. */
@@ -16,8 +17,5 @@ export async function storedJson<T>(page: Page, key: StoreKey): Promise<T | null
 }
 
 export function storeText(page: Page, key: StoreKey, value: string): Promise<void> {
-  return page.evaluate(([name, text]) => localStorage.setItem(name, text), [
-    STORE_KEYS[key],
-    value,
-  ] as const);
+  return page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
 }

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { english, englishExtras } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 import { storedText } from './localStore';
 
 // Spots of each section that no other piece of the poster covers.
@@ -123,7 +124,7 @@ test('saving gives a picture of the poster alone, never of the sheet over it', a
   await expect(page.getByTestId('alertDialog')).toContainText(english.savedToGallery);
   await page.getByTestId('alertButton-OK').click();
   // Posters are not covers: the saved-covers list stays as it was.
-  expect(await storedText(page, 'savedFiles')).toBeNull();
+  expect(await storedText(page, STORE_KEYS.savedFiles)).toBeNull();
   expect(lines.filter((line) => line.startsWith('Screenshot '))).toEqual([
     expect.stringMatching(/^Screenshot captured at: blob:/),
     expect.stringMatching(/^Screenshot moved to: idb:\/\/documents\/screenshot_\d+\.png$/),

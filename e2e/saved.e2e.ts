@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { DOCUMENTS_URI } from '../storage/pictureAddress';
+import { STORE_KEYS } from '../storage/keys';
 import { storedJson, storedText, storeText } from './localStore';
 
 type Cover = { name: string; colour: string };
@@ -16,11 +17,11 @@ const COVERS: Cover[] = [
 ];
 const uriOf = (cover: Cover) => DOCUMENTS_URI + cover.name;
 
-const storedList = (page: Page) => storedJson<string[]>(page, 'savedFiles');
+const storedList = (page: Page) => storedJson<string[]>(page, STORE_KEYS.savedFiles);
 
 /**
  * Writes the covers as pictures into the web document store (the app's IndexedDB database,
- * see platform/web/documentStore.ts) and `list` as "savedFiles", as earlier exports would have.
+ * see platform/web/documentStore.ts) and `list` as the saved-covers list, as earlier exports would have.
  */
 async function seedCovers(page: Page, covers: Cover[], list: unknown) {
   await page.evaluate(
@@ -61,7 +62,11 @@ async function seedCovers(page: Page, covers: Cover[], list: unknown) {
     },
     { covers },
   );
-  await storeText(page, 'savedFiles', typeof list === 'string' ? list : JSON.stringify(list));
+  await storeText(
+    page,
+    STORE_KEYS.savedFiles,
+    typeof list === 'string' ? list : JSON.stringify(list),
+  );
 }
 
 /** Deletes a stored picture without the app knowing, as a user clearing files would. */
@@ -214,6 +219,8 @@ test.describe('the saved covers', () => {
     await expect(alert).toBeHidden();
     await expect(page.getByText(english.noSavedFiles)).toBeVisible();
     expect(errors.some((line) => line.startsWith('Error loading saved files:'))).toBe(true);
-    expect(await storedText(page, 'savedFiles')).toBe('["idb://documents/screenshot_1.png"');
+    expect(await storedText(page, STORE_KEYS.savedFiles)).toBe(
+      '["idb://documents/screenshot_1.png"',
+    );
   });
 });
