@@ -7,13 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppOpenAdManager from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitialAds';
 import { startAdsService } from '../ads/startAdsService';
+import { startupLayout } from '../i18n/startupLayout';
 import { isLanguageLoaded } from '../i18n/Translator';
 import Routes from '../navigation/Routes';
 import { SPLASH_BACKGROUND } from '../navigation/Splash';
 import { AlertHost } from '../platform/alert';
+import { followLanguageLayout, LanguageLayoutRoot } from '../platform/layoutDirection';
 import { FONT_TABLE } from './fonts';
 import { startupLanguage } from './startupLanguage';
 
+// Before the first screen is drawn: the layout follows the direction of the start-up language.
+followLanguageLayout(startupLayout);
 startAdsService();
 // The route table's splash has already asked for the hold; this is the same hold, asked again.
 void SplashScreen.preventAutoHideAsync();
@@ -54,12 +58,14 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
-      <AppOpenAdManager>
-        <Routes />
-      </AppOpenAdManager>
-      <AlertHost />
-    </SafeAreaProvider>
+    <LanguageLayoutRoot layout={startupLayout}>
+      <SafeAreaProvider>
+        <AppOpenAdManager>
+          <Routes />
+        </AppOpenAdManager>
+        <AlertHost />
+      </SafeAreaProvider>
+    </LanguageLayoutRoot>
   );
 }
 
