@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { english, englishExtras as texts } from '../i18n/dictionaries/english';
 import { solidPicture, type FilePayload } from './fixtures/pictures';
+import { storeText } from './localStore';
 
 async function openEditor(page: Page) {
   await page.goto('/');
@@ -102,14 +103,13 @@ test('a 600 × 600 background is too small for the 3000-pixel export', async ({ 
   await expect(page.getByTestId('finding-low-resolution')).toContainText(texts.releaseErrorTag);
 });
 
-test('a white text on a white picture has too little contrast, and a dark fill gives it enough', async ({
+test('a white text reads on its dark fill over a white picture, not on a white fill', async ({
   page,
 }) => {
   await openEditor(page);
   await pickThrough(page, 'pickFromGallery', await solidPicture(3000, 3000, [255, 255, 255]));
-  await retype(page, 'initial2', 'Night Drive');
+  // The starting texts stand on a half-black fill.
   await openReport(page);
-  // The starting title has a half-black fill; the other text is set on none below.
   await expect(page.getByTestId('finding-low-contrast')).toHaveCount(0);
   await closeReport(page);
   await page.getByTestId('element-initial2').click();
@@ -118,6 +118,10 @@ test('a white text on a white picture has too little contrast, and a dark fill g
   await page.getByTestId('handleDone').click();
   await openReport(page);
   await expect(page.getByTestId('finding-low-contrast')).toHaveCount(1);
+  await page.getByTestId('finding-low-contrast-show').click();
+  // The panel opens on the tab it was left at.
+  await page.getByTestId('tab-text').click();
+  await expect(page.getByTestId('panelContent')).toHaveValue(english.anotherText);
 });
 
 test('the badge counts errors and warnings as the cover changes', async ({ page }) => {
@@ -154,4 +158,32 @@ test('the previews are 300 and 64 pixels wide and show the cover', async ({ page
   }
   await page.getByTestId('screen-light').click();
   await expect(page.getByTestId('thumb-64')).toBeVisible();
+});
+
+test('a cover that meets the rules says so, with a tick on its button', async ({ page }) => {
+  // One large title on a dark fill, well inside the edges of a square cover.
+  const title = {
+    id: 'title',
+    type: 'text',
+    content: 'Night Drive',
+    xRatio: 0.2,
+    yRatio: 0.4,
+    scale: 1,
+    fontSize: 44,
+    fontFamily: 'Ubuntu-R',
+    color: '#ffffff',
+    backgroundColor: '#000000b3',
+    borderWidth: 0,
+    borderColor: '#000',
+    textStrokeColor: '#000000',
+    textStrokeWidth: 0,
+  };
+  await page.goto('/');
+  await storeText(page, 'elements', JSON.stringify([title]));
+  await page.goto('/create-cover');
+  await expect(page.getByTestId('element-title')).toBeVisible();
+  await expect(page.getByTestId('releaseCheck')).toHaveAttribute('aria-label', spokenCount(0, 0));
+  await openReport(page);
+  await expect(page.getByTestId('releaseAllClear')).toHaveText(texts.releaseAllClear);
+  await expect(page.locator('[data-testid^="finding-"]')).toHaveCount(0);
 });
