@@ -1,5 +1,6 @@
 import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
+import { createHistory, historyReducer, type HistoryAction } from './history';
 import { editorReducer, initialEditorState, type EditorState } from './reducer';
 import { checkCover, type Finding, type ReleaseCheckInput } from './releaseCheck';
 import { fixActions } from './releaseFixes';
@@ -45,6 +46,25 @@ describe('the fixes of the release check', () => {
       );
       expect(fixed.selectedElement).toBeUndefined();
       expect(fixed.isPopupVisible).toBe(false);
+    },
+  );
+
+  it.each(['not-square', 'barcode'] as const)(
+    '%s: one undo step brings the finding back',
+    (rule) => {
+      const finding = check(fresh).find((f) => f.rule === rule);
+      if (!finding) throw new Error(`no ${rule} on a fresh 4:3 cover`);
+      const steps: HistoryAction[] = [...fixActions(finding), { type: 'undo' }];
+      const states = steps.reduce(
+        (history, action) => [...history, historyReducer(history[history.length - 1], action)],
+        [createHistory(fresh)],
+      );
+      const fixed = states[states.length - 2].present;
+      const undone = states[states.length - 1].present;
+      expect(check(fixed).some((f) => f.rule === rule)).toBe(false);
+      expect(undone.elementList).toEqual(fresh.elementList);
+      expect(undone.canvasRatio).toBe(fresh.canvasRatio);
+      expect(check(undone)).toEqual(check(fresh));
     },
   );
 
