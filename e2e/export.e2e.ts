@@ -10,25 +10,12 @@ import {
   readPixels,
   STAMP_COLOUR,
   stampPicture,
-  type FilePayload,
 } from './fixtures/pictures';
 import { STORE_KEYS } from '../storage/keys';
+import { openEditor, pickThrough } from './editorPage';
 import { storedJson, storedText, type StoreKey } from './localStore';
 
 const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
-
-async function openEditor(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('handleScratchPress').click();
-  await expect(page.getByTestId('element-initial1')).toBeVisible();
-}
-
-/** Taps the control and answers the file chooser it opens with the picture. */
-async function pickThrough(page: Page, testId: string, picture: FilePayload) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(picture);
-}
 
 async function storedList<T>(page: Page, key: StoreKey): Promise<T[]> {
   return (await storedJson<T[]>(page, key)) ?? [];

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { english, englishExtras as texts } from '../i18n/dictionaries/english';
-import { solidPicture, type FilePayload } from './fixtures/pictures';
+import { openEditor, pickThrough } from './editorPage';
+import { solidPicture } from './fixtures/pictures';
 import { storeText } from './localStore';
-
-async function openEditor(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('handleScratchPress').click();
-  await expect(page.getByTestId('element-initial1')).toBeVisible();
-}
-
-async function pickThrough(page: Page, testId: string, picture: FilePayload) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(picture);
-}
 
 /** The badge's count as the release check button speaks it. */
 const spokenCount = (errors: number, warnings: number) =>
