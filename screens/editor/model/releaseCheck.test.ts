@@ -279,14 +279,22 @@ describe('tiny-text and unreadable-at-64', () => {
   );
 
   it.each([
-    [[24, 20], true],
+    [[20, 24], true],
     [[24, 40], false],
     [[], false],
   ] as const)('texts of sizes %j: unreadable at 64 %s', (sizes, unreadable) => {
     const elements = sizes.map((fontSize, i) => text(`Text ${i}`, { id: `t${i}`, fontSize }));
+    // The largest text is the one to make larger.
     expect(found({ elements }, 'unreadable-at-64')).toEqual(
       unreadable
-        ? [{ rule: 'unreadable-at-64', severity: 'warning', params: { pixels: 3.1 } }]
+        ? [
+            {
+              rule: 'unreadable-at-64',
+              severity: 'warning',
+              elementId: 't1',
+              params: { pixels: 3.1 },
+            },
+          ]
         : [],
     );
   });

@@ -169,13 +169,13 @@ function textFindings(text: TextElement, context: Context): Finding[] {
   return findings;
 }
 
+/** No text reads at the small size: the largest one is the finding's, the one to make larger. */
 function smallThumbFindings(texts: readonly TextElement[], canvasWidth: number): Finding[] {
-  if (texts.length === 0) return [];
-  const largest = Math.max(...texts.map((text) => letterHeight(text, THUMB_SMALL, canvasWidth)));
-  if (largest >= SMALLEST_LETTERS_AT_SMALL) return [];
-  return [
-    { rule: 'unreadable-at-64', severity: 'warning', params: { pixels: oneDecimal(largest) } },
-  ];
+  const heights = texts.map((text) => letterHeight(text, THUMB_SMALL, canvasWidth));
+  const largest = Math.max(...heights);
+  if (texts.length === 0 || largest >= SMALLEST_LETTERS_AT_SMALL) return [];
+  const text = texts[heights.indexOf(largest)];
+  return [finding('unreadable-at-64', text, { pixels: oneDecimal(largest) })];
 }
 
 const ruleOrder = (finding: Finding) =>
