@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FONT_FAMILIES } from './fontFamilies';
-import { arabic, arabicExtras } from '../i18n/dictionaries/arabic';
-import {
-  english,
-  englishExtras,
-  type ExtraTexts,
-  type Translations,
-} from '../i18n/dictionaries/english';
-import { german, germanExtras } from '../i18n/dictionaries/german';
-import { japanese, japaneseExtras } from '../i18n/dictionaries/japanese';
+import { arabic } from '../i18n/dictionaries/arabic';
+import { english, type Translations } from '../i18n/dictionaries/english';
+import { german } from '../i18n/dictionaries/german';
+import { japanese } from '../i18n/dictionaries/japanese';
 
-async function expectHomeTexts(page: Page, texts: Translations, extras: ExtraTexts) {
+async function expectHomeTexts(page: Page, texts: Translations) {
   await expect(page.getByText(texts.sleevora, { exact: true })).toBeVisible();
   for (const [testID, title, subtitle] of [
     ['handleTemplatePress', texts.chooseCover, texts.pick],
@@ -19,7 +14,7 @@ async function expectHomeTexts(page: Page, texts: Translations, extras: ExtraTex
   ] as const) {
     await expect(page.getByTestId(testID)).toHaveText(title + subtitle);
   }
-  await expect(page.getByTestId('handleSavedProjects')).toContainText(extras.savedCovers);
+  await expect(page.getByTestId('handleSavedProjects')).toContainText(texts.saved);
 }
 
 test('starts on the home screen in English, with every font loaded', async ({ page }) => {
@@ -27,7 +22,7 @@ test('starts on the home screen in English, with every font loaded', async ({ pa
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
 
-  await expectHomeTexts(page, english, englishExtras);
+  await expectHomeTexts(page, english);
   await expect(page.getByTestId('homeEndSlot')).toHaveText('');
   expect(lines).toContain('en');
 
@@ -44,11 +39,11 @@ test('starts on the home screen in English, with every font loaded', async ({ pa
   expect(loaded.sort()).toEqual([...FONT_FAMILIES].sort());
 });
 
-for (const { locale, code, texts, extras } of [
-  { locale: 'de-DE', code: 'de', texts: german, extras: germanExtras },
-  { locale: 'ja-JP', code: 'ja', texts: japanese, extras: japaneseExtras },
-  { locale: 'ar-EG', code: 'ar', texts: arabic, extras: arabicExtras },
-  { locale: 'nb-NO', code: 'nb', texts: english, extras: englishExtras },
+for (const { locale, code, texts } of [
+  { locale: 'de-DE', code: 'de', texts: german },
+  { locale: 'ja-JP', code: 'ja', texts: japanese },
+  { locale: 'ar-EG', code: 'ar', texts: arabic },
+  { locale: 'nb-NO', code: 'nb', texts: english },
 ]) {
   test.describe(`with the browser set to ${locale}`, () => {
     test.use({ locale });
@@ -57,7 +52,7 @@ for (const { locale, code, texts, extras } of [
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       await page.goto('/');
-      await expectHomeTexts(page, texts, extras);
+      await expectHomeTexts(page, texts);
       expect(lines).toContain(code);
     });
   });

@@ -33,9 +33,9 @@ function sharedTexts(texts: Texts): string[] {
 
 describe('dictionary texts', () => {
   it('finds two keys sharing one text when their English texts differ', () => {
-    expect(
-      sharedTexts({ border: 'Kant', stroke: 'kant ', saved: 'Gemt', savedCovers: 'Gemt' }),
-    ).toEqual(['border and stroke: "Kant"']);
+    expect(sharedTexts({ border: 'Kant', stroke: 'kant ', saved: 'Gemt' })).toEqual([
+      'border and stroke: "Kant"',
+    ]);
   });
 
   it.each(dictionaries)('%s never gives two different ideas one text', (_name, texts) => {

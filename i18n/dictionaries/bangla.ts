@@ -55,7 +55,6 @@ export const banglaExtras: ExtraTexts = {
   decreaseLabel: 'কমান',
   enlargeLabel: 'বড় করুন',
   shrinkLabel: 'ছোট করুন',
-  savedCovers: 'সংরক্ষিত',
   languageNotLoaded: 'ভাষা লোড হয়নি',
   shownInEnglish: 'আপনার ভাষা লোড করা যায়নি, তাই অ্যাপটি ইংরেজিতে দেখানো হচ্ছে।',
   screenNotLoaded: 'স্ক্রিন লোড হয়নি',

@@ -55,7 +55,6 @@ export const chineseExtras: ExtraTexts = {
   decreaseLabel: '减少',
   enlargeLabel: '放大',
   shrinkLabel: '缩小',
-  savedCovers: '已保存',
   languageNotLoaded: '语言未加载',
   shownInEnglish: '无法加载您的语言，因此应用以英文显示。',
   screenNotLoaded: '页面未加载',

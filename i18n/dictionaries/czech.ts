@@ -55,7 +55,6 @@ export const czechExtras: ExtraTexts = {
   decreaseLabel: 'Snížit',
   enlargeLabel: 'Zvětšit',
   shrinkLabel: 'Zmenšit',
-  savedCovers: 'Uložené',
   languageNotLoaded: 'Jazyk nebyl načten',
   shownInEnglish: 'Váš jazyk se nepodařilo načíst, aplikace se proto zobrazuje v angličtině.',
   screenNotLoaded: 'Obrazovka nebyla načtena',

@@ -55,7 +55,6 @@ export const danishExtras: ExtraTexts = {
   decreaseLabel: 'Reducer',
   enlargeLabel: 'Forstør',
   shrinkLabel: 'Formindsk',
-  savedCovers: 'Gemte',
   languageNotLoaded: 'Sproget blev ikke indlæst',
   shownInEnglish: 'Dit sprog kunne ikke indlæses, så appen vises på engelsk.',
   screenNotLoaded: 'Skærmen blev ikke indlæst',

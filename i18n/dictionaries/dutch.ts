@@ -55,7 +55,6 @@ export const dutchExtras: ExtraTexts = {
   decreaseLabel: 'Verlagen',
   enlargeLabel: 'Vergroten',
   shrinkLabel: 'Verkleinen',
-  savedCovers: 'Opgeslagen',
   languageNotLoaded: 'Taal niet geladen',
   shownInEnglish: 'Je taal kon niet worden geladen, dus de app wordt in het Engels getoond.',
   screenNotLoaded: 'Scherm niet geladen',

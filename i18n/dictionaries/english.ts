@@ -58,8 +58,6 @@ export const englishExtras = {
   decreaseLabel: 'Decrease',
   enlargeLabel: 'Enlarge',
   shrinkLabel: 'Shrink',
-  // The home bar's button that opens the saved covers.
-  savedCovers: 'Saved',
   // The alert when the device language's texts cannot be fetched at start-up.
   languageNotLoaded: 'Language not loaded',
   shownInEnglish: 'Your language could not be loaded, so the app is shown in English.',

@@ -55,7 +55,6 @@ export const finnishExtras: ExtraTexts = {
   decreaseLabel: 'Vähennä',
   enlargeLabel: 'Suurenna',
   shrinkLabel: 'Pienennä',
-  savedCovers: 'Tallennetut',
   languageNotLoaded: 'Kieltä ei ladattu',
   shownInEnglish: 'Kieltäsi ei voitu ladata, joten sovellus näytetään englanniksi.',
   screenNotLoaded: 'Näkymää ei ladattu',

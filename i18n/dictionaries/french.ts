@@ -55,7 +55,6 @@ export const frenchExtras: ExtraTexts = {
   decreaseLabel: 'Diminuer',
   enlargeLabel: 'Agrandir',
   shrinkLabel: 'Réduire',
-  savedCovers: 'Enregistrées',
   languageNotLoaded: 'Langue non chargée',
   shownInEnglish: "Votre langue n'a pas pu être chargée, l'application s'affiche donc en anglais.",
   screenNotLoaded: 'Écran non chargé',

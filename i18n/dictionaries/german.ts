@@ -55,7 +55,6 @@ export const germanExtras: ExtraTexts = {
   decreaseLabel: 'Verringern',
   enlargeLabel: 'Vergrößern',
   shrinkLabel: 'Verkleinern',
-  savedCovers: 'Gespeichert',
   languageNotLoaded: 'Sprache nicht geladen',
   shownInEnglish:
     'Deine Sprache konnte nicht geladen werden, daher wird die App auf Englisch angezeigt.',

@@ -7,7 +7,7 @@ export const greek: Translations = {
   fromScratch: 'Δημιουργία από την αρχή',
   pick: 'Επιλογή από λίστα',
   selectCover: 'Επιλέξτε εικόνα εξωφύλλου',
-  saved: 'Αποθηκεύτηκε',
+  saved: 'Αποθηκευμένα',
   addBg: 'Προσθήκη εικόνας φόντου',
   fontFamily: 'Γραμματοσειρά',
   fontSize: 'Μέγεθος γραμματοσειράς: ',
@@ -55,7 +55,6 @@ export const greekExtras: ExtraTexts = {
   decreaseLabel: 'Μείωση',
   enlargeLabel: 'Μεγέθυνση',
   shrinkLabel: 'Σμίκρυνση',
-  savedCovers: 'Αποθηκευμένα',
   languageNotLoaded: 'Η γλώσσα δεν φορτώθηκε',
   shownInEnglish:
     'Δεν ήταν δυνατή η φόρτωση της γλώσσας σας, γι’ αυτό η εφαρμογή εμφανίζεται στα αγγλικά.',

@@ -55,7 +55,6 @@ export const hindiExtras: ExtraTexts = {
   decreaseLabel: 'घटाएँ',
   enlargeLabel: 'बड़ा करें',
   shrinkLabel: 'छोटा करें',
-  savedCovers: 'सहेजे गए',
   languageNotLoaded: 'भाषा लोड नहीं हुई',
   shownInEnglish: 'आपकी भाषा लोड नहीं हो सकी, इसलिए ऐप अंग्रेज़ी में दिखाया जा रहा है।',
   screenNotLoaded: 'स्क्रीन लोड नहीं हुई',

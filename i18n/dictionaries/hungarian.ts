@@ -55,7 +55,6 @@ export const hungarianExtras: ExtraTexts = {
   decreaseLabel: 'Csökkentés',
   enlargeLabel: 'Nagyítás',
   shrinkLabel: 'Kicsinyítés',
-  savedCovers: 'Mentett',
   languageNotLoaded: 'A nyelv nem töltődött be',
   shownInEnglish: 'Nem sikerült betölteni a nyelvet, ezért az alkalmazás angolul jelenik meg.',
   screenNotLoaded: 'A képernyő nem töltődött be',

@@ -55,7 +55,6 @@ export const indonesianExtras: ExtraTexts = {
   decreaseLabel: 'Kurangi',
   enlargeLabel: 'Perbesar',
   shrinkLabel: 'Perkecil',
-  savedCovers: 'Tersimpan',
   languageNotLoaded: 'Bahasa tidak dimuat',
   shownInEnglish: 'Bahasa Anda tidak dapat dimuat, jadi aplikasi ditampilkan dalam bahasa Inggris.',
   screenNotLoaded: 'Layar tidak dimuat',

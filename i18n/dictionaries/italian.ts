@@ -55,7 +55,6 @@ export const italianExtras: ExtraTexts = {
   decreaseLabel: 'Diminuisci',
   enlargeLabel: 'Ingrandisci',
   shrinkLabel: 'Riduci',
-  savedCovers: 'Salvate',
   languageNotLoaded: 'Lingua non caricata',
   shownInEnglish:
     "Non è stato possibile caricare la tua lingua, quindi l'app è mostrata in inglese.",

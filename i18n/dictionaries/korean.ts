@@ -55,7 +55,6 @@ export const koreanExtras: ExtraTexts = {
   decreaseLabel: '줄이기',
   enlargeLabel: '확대',
   shrinkLabel: '축소',
-  savedCovers: '저장됨',
   languageNotLoaded: '언어를 불러오지 못함',
   shownInEnglish: '사용하시는 언어를 불러올 수 없어 앱이 영어로 표시됩니다.',
   screenNotLoaded: '화면을 불러오지 못함',

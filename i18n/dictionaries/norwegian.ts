@@ -55,7 +55,6 @@ export const norwegianExtras: ExtraTexts = {
   decreaseLabel: 'Reduser',
   enlargeLabel: 'Forstørr',
   shrinkLabel: 'Forminsk',
-  savedCovers: 'Lagrede',
   languageNotLoaded: 'Språket ble ikke lastet inn',
   shownInEnglish: 'Språket ditt kunne ikke lastes inn, så appen vises på engelsk.',
   screenNotLoaded: 'Skjermen ble ikke lastet inn',

@@ -55,7 +55,6 @@ export const polishExtras: ExtraTexts = {
   decreaseLabel: 'Zmniejsz',
   enlargeLabel: 'Powiększ',
   shrinkLabel: 'Pomniejsz',
-  savedCovers: 'Zapisane',
   languageNotLoaded: 'Nie wczytano języka',
   shownInEnglish:
     'Nie udało się wczytać Twojego języka, dlatego aplikacja jest wyświetlana po angielsku.',

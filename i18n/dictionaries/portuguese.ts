@@ -55,7 +55,6 @@ export const portugueseExtras: ExtraTexts = {
   decreaseLabel: 'Diminuir',
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reduzir',
-  savedCovers: 'Salvas',
   languageNotLoaded: 'Idioma não carregado',
   shownInEnglish: 'Não foi possível carregar seu idioma, então o app é exibido em inglês.',
   screenNotLoaded: 'Tela não carregada',

@@ -55,7 +55,6 @@ export const romanianExtras: ExtraTexts = {
   decreaseLabel: 'Scade',
   enlargeLabel: 'Mărește',
   shrinkLabel: 'Micșorează',
-  savedCovers: 'Salvate',
   languageNotLoaded: 'Limba nu a fost încărcată',
   shownInEnglish: 'Limba ta nu a putut fi încărcată, așa că aplicația este afișată în engleză.',
   screenNotLoaded: 'Ecranul nu a fost încărcat',

@@ -55,7 +55,6 @@ export const russianExtras: ExtraTexts = {
   decreaseLabel: 'Убавить',
   enlargeLabel: 'Увеличить',
   shrinkLabel: 'Уменьшить',
-  savedCovers: 'Сохранённые',
   languageNotLoaded: 'Язык не загружен',
   shownInEnglish: 'Не удалось загрузить ваш язык, поэтому приложение показано на английском.',
   screenNotLoaded: 'Экран не загружен',

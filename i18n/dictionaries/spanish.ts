@@ -55,7 +55,6 @@ export const spanishExtras: ExtraTexts = {
   decreaseLabel: 'Disminuir',
   enlargeLabel: 'Ampliar',
   shrinkLabel: 'Reducir',
-  savedCovers: 'Guardadas',
   languageNotLoaded: 'Idioma no cargado',
   shownInEnglish: 'No se pudo cargar tu idioma, así que la app se muestra en inglés.',
   screenNotLoaded: 'Pantalla no cargada',

@@ -55,7 +55,6 @@ export const swedishExtras: ExtraTexts = {
   decreaseLabel: 'Minska',
   enlargeLabel: 'Förstora',
   shrinkLabel: 'Förminska',
-  savedCovers: 'Sparade',
   languageNotLoaded: 'Språket lästes inte in',
   shownInEnglish: 'Ditt språk kunde inte läsas in, så appen visas på engelska.',
   screenNotLoaded: 'Skärmen lästes inte in',

@@ -55,7 +55,6 @@ export const thaiExtras: ExtraTexts = {
   decreaseLabel: 'ลด',
   enlargeLabel: 'ขยาย',
   shrinkLabel: 'ย่อ',
-  savedCovers: 'ที่บันทึกไว้',
   languageNotLoaded: 'โหลดภาษาไม่สำเร็จ',
   shownInEnglish: 'ไม่สามารถโหลดภาษาของคุณได้ แอปจึงแสดงเป็นภาษาอังกฤษ',
   screenNotLoaded: 'โหลดหน้าจอไม่สำเร็จ',

@@ -55,7 +55,6 @@ export const vietnameseExtras: ExtraTexts = {
   decreaseLabel: 'Giảm',
   enlargeLabel: 'Phóng to',
   shrinkLabel: 'Thu nhỏ',
-  savedCovers: 'Đã lưu',
   languageNotLoaded: 'Chưa tải được ngôn ngữ',
   shownInEnglish: 'Không thể tải ngôn ngữ của bạn nên ứng dụng được hiển thị bằng tiếng Anh.',
   screenNotLoaded: 'Chưa tải được màn hình',

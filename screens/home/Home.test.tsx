@@ -54,7 +54,7 @@ describe('Home', () => {
       english.pick,
       english.createCover,
       english.fromScratch,
-      englishExtras.savedCovers,
+      english.saved,
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -58,7 +58,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           onPress={handleSavedProjects}
         >
           <LightIcon name="folder-outline" size={24} color={INK} />
-          <Text style={styles.barLabel}>{translate('savedCovers')}</Text>
+          <Text style={styles.barLabel}>{translate('saved')}</Text>
         </Pressable>
         <View style={styles.barGap} />
         {/* Kept blank: the floating button sits over this slot. */}
