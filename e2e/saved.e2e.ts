@@ -223,4 +223,32 @@ test.describe('the saved covers', () => {
       '["idb://documents/screenshot_1.png"',
     );
   });
+
+  test('checks every stored cover in one IndexedDB transaction, and prunes the missing', async ({
+    page,
+  }) => {
+    // Each transaction in which the app asks which names are stored, by counting or listing them.
+    await page.addInitScript(() => {
+      const checks = new Set<IDBTransaction>();
+      for (const method of ['count', 'getAllKeys'] as const) {
+        const ask = IDBObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
+        IDBObjectStore.prototype[method] = function (this: IDBObjectStore, ...args: unknown[]) {
+          checks.add(this.transaction);
+          return ask.apply(this, args);
+        };
+      }
+      Object.assign(window, { existenceChecks: checks });
+    });
+    await page.goto('/');
+    const gone = DOCUMENTS_URI + 'screenshot_9.png';
+    await seedCovers(page, COVERS, [gone, ...COVERS.map(uriOf), gone]);
+
+    await openSavedCovers(page);
+    await expect(page.locator('[data-testid^="saved-"]')).toHaveCount(COVERS.length);
+    await expect.poll(() => storedList(page)).toEqual(COVERS.map(uriOf));
+    const transactions = await page.evaluate(
+      () => (window as unknown as { existenceChecks: Set<IDBTransaction> }).existenceChecks.size,
+    );
+    expect(transactions).toBe(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { documentDirectory, fileExists, moveIntoDocuments } from './files';
+import { documentDirectory, filesExist, moveIntoDocuments } from './files';
 
 // A small file system: the set of URIs that hold a file.
 const mockDisk = new Set<string>();
@@ -39,14 +39,13 @@ describe('the native document directory', () => {
     const uri = await moveIntoDocuments(TEMPORARY, 'screenshot_1700000000123.png');
     expect(uri).toBe(`${documentDirectory()}screenshot_1700000000123.png`);
     expect(uri).toBe('file:///data/app/files/screenshot_1700000000123.png');
-    expect(await fileExists(uri)).toBe(true);
-    expect(await fileExists(TEMPORARY)).toBe(false);
+    expect(await filesExist([uri, TEMPORARY])).toEqual([true, false]);
   });
 
   it('fails to move onto a name that is taken, leaving both files', async () => {
     mockDisk.add(TEMPORARY);
     mockDisk.add('file:///data/app/files/cover.png');
     await expect(moveIntoDocuments(TEMPORARY, 'cover.png')).rejects.toThrow('exists');
-    expect(await fileExists(TEMPORARY)).toBe(true);
+    expect(await filesExist([TEMPORARY])).toEqual([true]);
   });
 });

@@ -13,7 +13,9 @@ export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (from
   return target.uri;
 };
 
-export const fileExists: DocumentFiles['fileExists'] = async (uri) => new File(uri).exists;
+// Each look at the disk is a quick synchronous one: all of them at once.
+export const filesExist: DocumentFiles['filesExist'] = async (uris) =>
+  uris.map((uri) => new File(uri).exists);
 
 // Native pictures are drawn straight from their file URIs.
 export const useDrawableUri: DocumentFiles['useDrawableUri'] = (uri) => uri ?? undefined;

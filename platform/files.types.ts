@@ -4,7 +4,8 @@ export type DocumentFiles = {
   documentDirectory: () => string;
   /** Moves the file at `fromUri` into the directory as `name` and gives its new URI; fails when the name is taken. */
   moveIntoDocuments: (fromUri: string, name: string) => Promise<string>;
-  fileExists: (uri: string) => Promise<boolean>;
+  /** Whether a file exists at each of `uris`, in their order, all asked at once. */
+  filesExist: (uris: readonly string[]) => Promise<boolean[]>;
   /**
    * What an `Image` source can be given for `uri`: a stored picture is resolved to something the
    * platform can draw (undefined while that is under way), any other URI comes back unchanged.

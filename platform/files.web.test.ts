@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { readDocument } from './web/documentStore';
-import { documentDirectory, fileExists, moveIntoDocuments, useDrawableUri } from './files.web';
+import { documentDirectory, filesExist, moveIntoDocuments, useDrawableUri } from './files.web';
 
 // The IndexedDB calls are faked; the URI form is the real one.
 const mockStored = new Map<string, Blob>();
@@ -20,7 +20,9 @@ jest.mock('./web/documentStore', () => {
       if (!blob) throw new Error(`No mockStored document at ${uri}`);
       return blob;
     }),
-    documentExists: jest.fn(async (uri: string) => mockStored.has(address.documentName(uri))),
+    documentsExist: jest.fn(async (uris: readonly string[]) =>
+      uris.map((uri) => mockStored.has(address.documentName(uri))),
+    ),
   };
 });
 
@@ -44,7 +46,7 @@ describe('the web document directory', () => {
     const uri = await moveIntoDocuments(CAPTURE, 'screenshot_1700000000123.png');
     expect(uri).toBe(`${documentDirectory()}screenshot_1700000000123.png`);
     expect(uri).toBe('idb://documents/screenshot_1700000000123.png');
-    expect(await fileExists(uri)).toBe(true);
+    expect(await filesExist([uri])).toEqual([true]);
     expect(await (await readDocument(uri)).text()).toBe('jpeg data');
     expect(revoke).toHaveBeenCalledWith(CAPTURE);
   });
@@ -56,11 +58,11 @@ describe('the web document directory', () => {
     revoke.mockClear();
     await expect(moveIntoDocuments(CAPTURE, 'b.png')).rejects.toThrow('exists');
     expect(revoke).not.toHaveBeenCalled();
-    expect(await fileExists('idb://documents/a.png')).toBe(false);
+    expect(await filesExist(['idb://documents/a.png'])).toEqual([false]);
   });
 
   it('knows no file at a URI outside the store', async () => {
-    expect(await fileExists('file:///data/app/files/screenshot_1.png')).toBe(false);
+    expect(await filesExist(['file:///data/app/files/screenshot_1.png'])).toEqual([false]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
-import { addDocument, documentExists, readDocument } from './web/documentStore';
+import { addDocument, documentsExist, readDocument } from './web/documentStore';
 import { createDrawableUrls } from './web/drawableUrls';
 import type { DocumentFiles } from './files.types';
 
@@ -17,7 +17,7 @@ export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (from
 };
 
 // Only the store holds files on the web; any other URI names none.
-export const fileExists: DocumentFiles['fileExists'] = documentExists;
+export const filesExist: DocumentFiles['filesExist'] = documentsExist;
 
 const drawableUrls = createDrawableUrls(
   readDocument,

@@ -26,13 +26,16 @@ function openDatabase(): Promise<IDBDatabase> {
   return database;
 }
 
-async function run<T>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => IDBRequest<T>) {
+/** Runs `ask` in one transaction and gives what it returned (its requests) once that completes. */
+async function run<T>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => T): Promise<T> {
   const db = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(STORE, mode);
-    const request = ask(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? request.error);
+    const asked = ask(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(asked);
+    // A failed request's error reaches the transaction, the request being its target.
+    transaction.onerror = (event) =>
+      reject((event.target as IDBRequest).error ?? transaction.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('The store was closed'));
   });
 }
@@ -46,13 +49,16 @@ export async function addDocument(name: string, blob: Blob): Promise<string> {
 /** The stored picture at `uri`; fails when there is none. */
 export async function readDocument(uri: string): Promise<Blob> {
   const name = storedName(uri);
-  const blob = await run<unknown>('readonly', (store) => store.get(name));
-  if (!(blob instanceof Blob)) throw new Error(`No stored document at ${uri}`);
-  return blob;
+  const { result } = await run('readonly', (store) => store.get(name));
+  if (!(result instanceof Blob)) throw new Error(`No stored document at ${uri}`);
+  return result;
 }
 
-export async function documentExists(uri: string): Promise<boolean> {
-  const name = documentName(uri);
-  if (name === null) return false;
-  return (await run('readonly', (store) => store.count(name))) > 0;
+/** Whether each URI names a stored document, from one look at every stored name. */
+export async function documentsExist(uris: readonly string[]): Promise<boolean[]> {
+  const names = uris.map(documentName);
+  if (names.every((name) => name === null)) return names.map(() => false);
+  const { result } = await run('readonly', (store) => store.getAllKeys());
+  const stored = new Set(result);
+  return names.map((name) => name !== null && stored.has(name));
 }

@@ -33,12 +33,17 @@ function renderSaved(insets = NO_INSETS) {
 const A = 'file:///doc/screenshot_1.png';
 const B = 'file:///doc/screenshot_2.png';
 
+/** The load hands the screen `paths` at once. */
+const loadShows = (paths: string[]) => mockedLoad.mockImplementation(async (show) => show(paths));
+
 beforeEach(() => mockedLoad.mockReset());
 
 describe('SavedFiles', () => {
   it('shows the indicator while loading, then the empty text when nothing is kept', async () => {
     let finish: (paths: string[]) => void = () => undefined;
-    mockedLoad.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    mockedLoad.mockImplementation(
+      (show) => new Promise((resolve) => (finish = (paths) => resolve(show(paths)))),
+    );
     renderSaved();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(english.noSavedFiles)).toBeNull();
@@ -51,7 +56,7 @@ describe('SavedFiles', () => {
   });
 
   it('draws one cell per kept path in order, a path kept twice as two cells', async () => {
-    mockedLoad.mockResolvedValue([A, B, A]);
+    loadShows([A, B, A]);
     renderSaved();
     await settle();
 
@@ -63,7 +68,7 @@ describe('SavedFiles', () => {
   });
 
   it('opens a tapped cover full screen; the close button and Back close it and stay on the screen', async () => {
-    mockedLoad.mockResolvedValue([A, B]);
+    loadShows([A, B]);
     const navigation = renderSaved();
     await settle();
 
@@ -88,7 +93,7 @@ describe('SavedFiles', () => {
   ])(
     'keeps the close button 40 down and 20 in from the safe area’s corner $phone',
     async ({ insets }) => {
-      mockedLoad.mockResolvedValue([A]);
+      loadShows([A]);
       renderSaved(insets);
       await settle();
 

@@ -34,7 +34,7 @@ export default function SavedFiles(_props: ScreenProps<'SavedFiles'>) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    void loadSavedFiles().then((shown) => {
+    void loadSavedFiles((shown) => {
       setFiles(shown);
       setLoading(false);
     });

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
-import { fileExists } from '../../platform/files';
+import { filesExist } from '../../platform/files';
 import { saveFilePath } from '../../storage/store';
 import { loadSavedFiles } from './loadSavedFiles';
 import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
@@ -8,7 +10,7 @@ import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 jest.mock('../../platform/files', () => require('../../testing/platformFakes').fakeFiles());
 jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
 
-const mockedExists = jest.mocked(fileExists);
+const mockedExists = jest.mocked(filesExist);
 const mockedAlert = jest.mocked(showAlert);
 
 const A = 'file:///doc/screenshot_1.png';
@@ -23,7 +25,7 @@ beforeEach(async () => {
   await localStore.clear();
   jest.clearAllMocks();
   onDevice = new Set();
-  mockedExists.mockImplementation(async (uri) => onDevice.has(uri));
+  mockedExists.mockImplementation(async (uris) => uris.map((uri) => onDevice.has(uri)));
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -37,6 +39,13 @@ async function store(value: string) {
   localStore.setItem.mockClear();
 }
 
+/** The lists the load hands to the screen to draw. */
+async function load() {
+  const shown: string[][] = [];
+  await loadSavedFiles((paths) => shown.push(paths));
+  return shown;
+}
+
 function expectFailureShown() {
   expect(errors).toHaveBeenCalledWith('Error loading saved files:', expect.any(Error));
   expect(mockedAlert.mock.calls).toEqual([[english.error, englishExtras.failedToLoadFiles]]);
@@ -44,7 +53,7 @@ function expectFailureShown() {
 
 describe('loadSavedFiles', () => {
   it('shows nothing and writes nothing when no list is stored', async () => {
-    await expect(loadSavedFiles()).resolves.toEqual([]);
+    await expect(load()).resolves.toEqual([[]]);
     expect(writes()).toEqual([]);
     expect(mockedAlert).not.toHaveBeenCalled();
   });
@@ -60,29 +69,34 @@ describe('loadSavedFiles', () => {
       await store(JSON.stringify(paths));
       present.forEach((path) => onDevice.add(path));
 
-      await expect(loadSavedFiles()).resolves.toEqual(shown);
+      await expect(load()).resolves.toEqual([shown]);
 
       expect(writes()).toEqual(written ? [[STORE_KEYS.savedFiles, JSON.stringify(written)]] : []);
       expect(mockedAlert).not.toHaveBeenCalled();
     },
   );
 
-  it('checks the files one at a time, in stored order', async () => {
-    await store(JSON.stringify([A, B, C]));
-    const asked: string[] = [];
-    let running = 0;
-    let overlapped = false;
-    mockedExists.mockImplementation(async (uri) => {
-      asked.push(uri);
-      running += 1;
-      overlapped ||= running > 1;
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      running -= 1;
-      return true;
-    });
-    await loadSavedFiles();
-    expect(asked).toEqual([A, B, C]);
-    expect(overlapped).toBe(false);
+  it('checks every distinct file in one batch', async () => {
+    await store(JSON.stringify([A, B, C, A]));
+    await load();
+    expect(mockedExists.mock.calls).toEqual([[[A, B, C]]]);
+  });
+
+  it('shows the kept covers before the pruned list is written', async () => {
+    await store(JSON.stringify([A, B]));
+    onDevice.add(B);
+    let finishWrite = () => undefined as void;
+    localStore.setItem.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishWrite = resolve)),
+    );
+    const shown: string[][] = [];
+    const loading = loadSavedFiles((paths) => shown.push(paths));
+
+    await waitFor(() => expect(localStore.setItem).toHaveBeenCalled());
+    expect(shown).toEqual([[B]]);
+    finishWrite();
+    await loading;
+    expect(shown).toEqual([[B]]);
   });
 
   it.each([
@@ -90,7 +104,7 @@ describe('loadSavedFiles', () => {
     ['JSON that is not a list', '{"files":[]}'],
   ])('with %s: alerts, shows nothing and leaves the value as it was', async (_case, value) => {
     await store(value);
-    await expect(loadSavedFiles()).resolves.toEqual([]);
+    await expect(load()).resolves.toEqual([[]]);
     expectFailureShown();
     expect(writes()).toEqual([]);
     expect(await stored()).toBe(value);
@@ -99,18 +113,15 @@ describe('loadSavedFiles', () => {
   it('with a failed existence check: alerts, shows nothing and prunes nothing already found missing', async () => {
     await store(JSON.stringify([A, B, C]));
     onDevice.add(C);
-    mockedExists.mockImplementation(async (uri) => {
-      if (uri === B) throw new Error('disk unavailable');
-      return onDevice.has(uri);
-    });
-    await expect(loadSavedFiles()).resolves.toEqual([]);
+    mockedExists.mockRejectedValue(new Error('disk unavailable'));
+    await expect(load()).resolves.toEqual([[]]);
     expectFailureShown();
     expect(writes()).toEqual([]);
   });
 
   it('with a failed read: alerts and shows nothing', async () => {
     localStore.getItem.mockRejectedValueOnce(new Error('locked'));
-    await expect(loadSavedFiles()).resolves.toEqual([]);
+    await expect(load()).resolves.toEqual([[]]);
     expectFailureShown();
   });
 
@@ -118,7 +129,7 @@ describe('loadSavedFiles', () => {
     await store(JSON.stringify([A, B]));
     onDevice.add(B);
     localStore.setItem.mockRejectedValueOnce(new Error('disk full'));
-    await expect(loadSavedFiles()).resolves.toEqual([B]);
+    await expect(load()).resolves.toEqual([[B]]);
     expectFailureShown();
     expect(await stored()).toBe(JSON.stringify([A, B]));
   });
@@ -127,17 +138,15 @@ describe('loadSavedFiles', () => {
     await store(JSON.stringify([A, B]));
     onDevice.add(B);
     let exported: Promise<void> | undefined;
-    mockedExists.mockImplementation(async (uri) => {
+    mockedExists.mockImplementation(async (uris) => {
       // The export ends between the screen's read and its write-back.
-      if (uri === B) {
-        onDevice.add(C);
-        exported = saveFilePath(C);
-        await exported;
-      }
-      return onDevice.has(uri);
+      onDevice.add(C);
+      exported = saveFilePath(C);
+      await exported;
+      return uris.map((uri) => onDevice.has(uri));
     });
 
-    await expect(loadSavedFiles()).resolves.toEqual([B]);
+    await expect(load()).resolves.toEqual([[B]]);
 
     expect(exported).toBeDefined();
     expect(JSON.parse((await stored()) ?? '')).toEqual([B, C]);

@@ -1,23 +1,24 @@
 import { translate } from '../../i18n/Translator';
 import { showAlert } from '../../platform/alert';
-import { fileExists } from '../../platform/files';
+import { filesExist } from '../../platform/files';
 import { pruneSavedFiles, readSavedFiles } from '../../storage/store';
 import { sortByExistence } from './sortByExistence';
 
 /**
- * The saved covers to show: the stored paths whose files still exist, in stored order. The
- * missing ones are pruned from the store. Never rejects: a failure is logged and alerted, and
- * what was found before it is given.
+ * Hands `show` the saved covers to draw, once: the stored paths whose files still exist, in
+ * stored order, as soon as they are known; the missing ones are then pruned from the store. Never
+ * rejects: a failure is logged and alerted, and if nothing was shown yet, an empty list is.
  */
-export async function loadSavedFiles(): Promise<string[]> {
-  let shown: string[] = [];
+export async function loadSavedFiles(show: (paths: string[]) => void): Promise<void> {
+  let shown = false;
   try {
-    const { kept, missing } = await sortByExistence(await readSavedFiles(), fileExists);
-    shown = kept;
+    const { kept, missing } = await sortByExistence(await readSavedFiles(), filesExist);
+    show(kept);
+    shown = true;
     if (missing.size > 0) await pruneSavedFiles(missing);
   } catch (error) {
     console.error('Error loading saved files:', error);
     showAlert(translate('error'), translate('failedToLoadFiles'));
+    if (!shown) show([]);
   }
-  return shown;
 }

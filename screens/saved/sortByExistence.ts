@@ -1,23 +1,14 @@
 // The saved covers sorted into those whose files are still there and those that are gone.
 /**
- * Asks about each distinct path once, one check after another, and sorts the paths in stored
- * order: a path stored twice gets one answer, so its twins are kept or pruned together.
+ * Asks about every distinct path at once and sorts the paths in stored order: a path stored twice
+ * gets one answer, so its twins are kept or pruned together.
  */
 export async function sortByExistence(
   paths: readonly string[],
-  exists: (path: string) => Promise<boolean>,
+  existAll: (paths: readonly string[]) => Promise<boolean[]>,
 ): Promise<{ kept: string[]; missing: Set<string> }> {
-  const answers = new Map<string, boolean>();
-  const kept: string[] = [];
-  const missing = new Set<string>();
-  for (const path of paths) {
-    let found = answers.get(path);
-    if (found === undefined) {
-      found = await exists(path);
-      answers.set(path, found);
-    }
-    if (found) kept.push(path);
-    else missing.add(path);
-  }
-  return { kept, missing };
+  const distinct = [...new Set(paths)];
+  const answers = await existAll(distinct);
+  const missing = new Set(distinct.filter((_path, i) => !answers[i]));
+  return { kept: paths.filter((path) => !missing.has(path)), missing };
 }
