@@ -1,5 +1,6 @@
 // The editor's state and every change of it, as one reducer over a union of actions.
 import type { CoverElement, ElementType } from '../../../storage/coverElement';
+import { copyOf, moveInOrder, movedBy } from './arrange';
 import { creationId, newImage, newText } from './elements';
 import { clamp, type CanvasRatio, type Size } from './geometry';
 import { findElement, replaceElement } from './elementList';
@@ -64,7 +65,11 @@ export type EditorAction =
   | { type: 'handleElementPress'; id: string }
   | { type: 'handleScale'; change: number }
   | { type: 'popupTimerFired'; run: number }
-  | { type: 'deleteElement' }
+  | { type: 'deleteElement'; id?: string }
+  | { type: 'bringForward' }
+  | { type: 'sendBackward' }
+  | { type: 'duplicateElement'; now: number }
+  | { type: 'nudgeElement'; id: string; dx: number; dy: number; canvas: Size }
   | { type: 'handleDone' }
   | { type: 'setTab'; tab: PanelTab }
   | { type: 'setContent'; content: string }
@@ -207,14 +212,44 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     }
     case 'deleteElement': {
       const selected = state.selectedElement;
-      if (!selected) return state;
+      const id = action.id ?? selected?.id;
+      if (!findElement(state.elementList, id)) return state;
+      const elementList = state.elementList.filter((element) => element.id !== id);
+      // Another element deleted by its own key leaves the panel or popup where it is.
+      if (id !== selected?.id) return { ...state, elementList };
       return {
         ...state,
-        elementList: state.elementList.filter((element) => element.id !== selected.id),
+        elementList,
         selectedElement: undefined,
         isPopupVisible: false,
         popupTimer: null,
       };
+    }
+    case 'bringForward':
+    case 'sendBackward': {
+      const selected = state.selectedElement;
+      if (!selected) return state;
+      const direction = action.type === 'bringForward' ? 'forward' : 'backward';
+      const list = moveInOrder(state.elementList, selected.id, direction);
+      const moved = withList(state, list);
+      return selected.type === 'image' && moved !== state ? restartPopupTimer(moved) : moved;
+    }
+    case 'duplicateElement': {
+      const original = findElement(state.elementList, state.selectedElement?.id);
+      if (!original) return state;
+      const copy = copyOf(original, creationId(action.now, state.elementList));
+      // The copy is opened as a tap opens it: its own panel, or the popup for it.
+      return editorReducer(withList(state, [...state.elementList, copy]), {
+        type: 'handleElementPress',
+        id: copy.id,
+      });
+    }
+    case 'nudgeElement': {
+      const { id, dx, dy, canvas } = action;
+      return withList(
+        state,
+        replaceElement(state.elementList, id, (element) => movedBy(element, dx, dy, canvas)),
+      );
     }
     case 'handleDone':
       return { ...state, selectedElement: undefined, isEditing: false, isPopupVisible: false };
