@@ -3,7 +3,7 @@ import { startingElements } from './elements';
 import { createHistory, historyReducer, type HistoryAction } from './history';
 import { editorReducer, initialEditorState, type EditorState } from './reducer';
 import { checkCover, type Finding, type ReleaseCheckInput } from './releaseCheck';
-import { fixActions } from './releaseFixes';
+import { fixAction } from './releaseFixes';
 
 const TEXTS = { albumTitle: 'Album Title', anotherText: 'Another Text' };
 
@@ -22,8 +22,11 @@ function check(state: EditorState): Finding[] {
   return checkCover(input);
 }
 
-const fix = (state: EditorState, finding: Finding) =>
-  fixActions(finding).reduce(editorReducer, state);
+function fix(state: EditorState, finding: Finding): EditorState {
+  const action = fixAction(finding);
+  if (!action) throw new Error(`no fix for ${finding.rule}`);
+  return editorReducer(state, action);
+}
 
 describe('the fixes of the release check', () => {
   const fresh = [
@@ -54,7 +57,9 @@ describe('the fixes of the release check', () => {
     (rule) => {
       const finding = check(fresh).find((f) => f.rule === rule);
       if (!finding) throw new Error(`no ${rule} on a fresh 4:3 cover`);
-      const steps: HistoryAction[] = [...fixActions(finding), { type: 'undo' }];
+      const action = fixAction(finding);
+      if (!action) throw new Error(`no fix for ${rule}`);
+      const steps: HistoryAction[] = [action, { type: 'undo' }];
       const states = steps.reduce(
         (history, action) => [...history, historyReducer(history[history.length - 1], action)],
         [createHistory(fresh)],
@@ -70,6 +75,6 @@ describe('the fixes of the release check', () => {
 
   it('offers no fix where the user must choose', () => {
     const placeholder = check(fresh).find((f) => f.rule === 'placeholder-text');
-    expect(placeholder && fixActions(placeholder)).toEqual([]);
+    expect(placeholder && fixAction(placeholder)).toBeUndefined();
   });
 });

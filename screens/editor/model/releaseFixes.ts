@@ -3,16 +3,16 @@
 import type { EditorAction } from './reducer';
 import type { Finding } from './releaseCheck';
 
-/** The actions that fix a finding, in order; none where the fix is the user's to choose. */
-export function fixActions(finding: Finding): EditorAction[] {
+/** The action that fixes a finding; none where the fix is the user's to choose. */
+export function fixAction(finding: Finding): EditorAction | undefined {
   switch (finding.rule) {
     case 'not-square':
-      return [{ type: 'setRatio', ratio: '1:1' }];
+      return { type: 'setRatio', ratio: '1:1' };
     case 'barcode':
       return finding.elementId === undefined
-        ? []
-        : [{ type: 'handleElementPress', id: finding.elementId }, { type: 'deleteElement' }];
+        ? undefined
+        : { type: 'deleteElement', id: finding.elementId };
     default:
-      return [];
+      return undefined;
   }
 }

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { translate } from '../../../i18n/Translator';
 import type { CanvasRatio, CoverElement, EditorAction } from '../model';
 import { THUMB_LARGE, THUMB_SMALL, type Finding } from '../model/releaseCheck';
-import { fixActions } from '../model/releaseFixes';
+import { fixAction } from '../model/releaseFixes';
 import { PrintCanvas } from './Canvas';
 import { findingSentence } from './findingText';
 
@@ -89,10 +89,11 @@ function FindingRow({
 }: {
   finding: Finding;
   onShow: (id: string) => void;
-  onFix: (finding: Finding) => void;
+  onFix: (fix: EditorAction) => void;
 }) {
   const { rule, severity, elementId } = finding;
   const error = severity === 'error';
+  const fix = fixAction(finding);
   return (
     <View testID={`finding-${rule}`} style={styles.finding}>
       <Text style={[styles.tag, error ? styles.errorTag : styles.warningTag]}>
@@ -107,11 +108,11 @@ function FindingRow({
             onPress={() => onShow(elementId)}
           />
         )}
-        {fixActions(finding).length > 0 && (
+        {fix && (
           <ActionButton
             testID={`finding-${rule}-fix`}
             label={translate('releaseFix')}
-            onPress={() => onFix(finding)}
+            onPress={() => onFix(fix)}
           />
         )}
       </View>
@@ -126,7 +127,6 @@ export default function ReleaseReport({ findings, work, dispatch, onClose }: Pro
     onClose();
     dispatch({ type: 'handleElementPress', id });
   };
-  const onFix = (finding: Finding) => fixActions(finding).forEach(dispatch);
   return (
     <Modal transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>
@@ -155,7 +155,7 @@ export default function ReleaseReport({ findings, work, dispatch, onClose }: Pro
                   key={`${finding.rule}-${finding.elementId ?? index}`}
                   finding={finding}
                   onShow={onShow}
-                  onFix={onFix}
+                  onFix={dispatch}
                 />
               ))
             )}
