@@ -102,6 +102,29 @@ export const englishExtras = {
   // The consent platform's privacy options, offered on the home screen.
   privacyOptions: 'Privacy options',
   privacyOptionsFailed: 'The privacy options could not be opened. Please try again later.',
+  // The editor's undo and redo, the drawing order and copy of an element, and the spoken names of
+  // the canvas's elements, the panel's colours and fonts, the catalogue's pictures and the saved covers.
+  undoLabel: 'Undo',
+  redoLabel: 'Redo',
+  bringForwardLabel: 'Bring forward',
+  sendBackwardLabel: 'Send backward',
+  duplicateLabel: 'Duplicate',
+  pictureLabel: 'Picture {place}',
+  moveLeftLabel: 'Move left',
+  moveRightLabel: 'Move right',
+  moveUpLabel: 'Move up',
+  moveDownLabel: 'Move down',
+  fontChoiceLabel: '{font} font',
+  colorBlack: 'Black',
+  colorWhite: 'White',
+  colorRed: 'Red',
+  colorGreen: 'Green',
+  colorBlue: 'Blue',
+  colorYellow: 'Yellow',
+  colorOrange: 'Orange',
+  colorPurple: 'Purple',
+  catalogueItemLabel: 'Background {number}',
+  savedCoverLabel: 'Saved cover {number}',
 };
 
 export type ExtraTexts = typeof englishExtras;
