@@ -80,6 +80,12 @@ describe('restoreElements', () => {
     ['a fill that is not a colour string', { backgroundColor: 0 }, { backgroundColor: null }],
     ['a place off the canvas', { xRatio: 1.7, yRatio: -0.2 }, { xRatio: 1, yRatio: 0 }],
     ['a scale of 0', { scale: 0 }, { scale: 1 }],
+    [
+      'sizes too large to draw',
+      { fontSize: 100000, borderWidth: 1e7, textStrokeWidth: 51, scale: 1e300 },
+      { fontSize: 300, borderWidth: 50, textStrokeWidth: 50, scale: 10 },
+    ],
+    ['sizes too small to see', { fontSize: 0.2, scale: 0.01 }, { fontSize: 1, scale: 0.5 }],
     ['a numeric id', { id: 17 }, { id: '17' }],
   ])('repairs %s', (_case, broken, repaired) => {
     const [restored] = restoreElements([{ ...words, ...broken }]).elements;

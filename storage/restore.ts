@@ -18,8 +18,21 @@ const isFiniteNumber = (value: unknown): value is number =>
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-const size = (value: unknown, fallback: number, { zero }: { zero: boolean }) =>
-  isFiniteNumber(value) && (value > 0 || (zero && value === 0)) ? value : fallback;
+type SizeRange = { min: number; max: number; zero: boolean };
+
+// What the canvas can draw: a larger size hides the text and makes the page lay out at length.
+const FONT_SIZE: SizeRange = { min: 1, max: 300, zero: false };
+const LINE_WIDTH: SizeRange = { min: 0, max: 50, zero: true };
+const SCALE: SizeRange = { min: 0.5, max: 10, zero: false };
+
+/**
+ * A size brought into its range; one that means nothing (not a number, below 0, or 0 where 0
+ * draws nothing) is `fallback`.
+ */
+const size = (value: unknown, fallback: number, { min, max, zero }: SizeRange) =>
+  isFiniteNumber(value) && (value > 0 || (zero && value === 0))
+    ? Math.min(max, Math.max(min, value))
+    : fallback;
 
 /** Positions outside the canvas would leave an element that can no longer be grabbed. */
 const position = (value: unknown) =>
@@ -37,7 +50,7 @@ function restoreOne(raw: unknown): CoverElement | undefined {
   const xRatio = position(raw.xRatio);
   const yRatio = position(raw.yRatio);
   if (id === undefined || xRatio === undefined || yRatio === undefined) return undefined;
-  const scale = size(raw.scale, 1, { zero: false });
+  const scale = size(raw.scale, 1, SCALE);
 
   if (raw.type === 'image') {
     if (typeof raw.uri !== 'string' || raw.uri === '') return undefined;
@@ -51,7 +64,7 @@ function restoreOne(raw: unknown): CoverElement | undefined {
     xRatio,
     yRatio,
     scale,
-    fontSize: size(raw.fontSize, TEXT_DEFAULTS.fontSize, { zero: false }),
+    fontSize: size(raw.fontSize, TEXT_DEFAULTS.fontSize, FONT_SIZE),
     ...(typeof raw.textAlign === 'string' ? { textAlign: raw.textAlign } : {}),
     fontFamily: text(raw.fontFamily, TEXT_DEFAULTS.fontFamily),
     color: text(raw.color, TEXT_DEFAULTS.color),
@@ -59,10 +72,10 @@ function restoreOne(raw: unknown): CoverElement | undefined {
       typeof raw.backgroundColor === 'string' && raw.backgroundColor !== ''
         ? raw.backgroundColor
         : null,
-    borderWidth: size(raw.borderWidth, TEXT_DEFAULTS.borderWidth, { zero: true }),
+    borderWidth: size(raw.borderWidth, TEXT_DEFAULTS.borderWidth, LINE_WIDTH),
     borderColor: text(raw.borderColor, TEXT_DEFAULTS.borderColor),
     textStrokeColor: text(raw.textStrokeColor, TEXT_DEFAULTS.textStrokeColor),
-    textStrokeWidth: size(raw.textStrokeWidth, TEXT_DEFAULTS.textStrokeWidth, { zero: true }),
+    textStrokeWidth: size(raw.textStrokeWidth, TEXT_DEFAULTS.textStrokeWidth, LINE_WIDTH),
   };
   return element;
 }
@@ -75,8 +88,9 @@ function uniqueId(id: string, taken: Set<string>): string {
 }
 
 /**
- * Checks each record against the element shape: repairs style fields that cannot be drawn and
- * leaves out records without a kind, a place or their content. Throws when `raw` is not a list.
+ * Checks each record against the element shape: repairs style fields that cannot be drawn, brings
+ * sizes into what can be drawn, and leaves out records without a kind, a place or their content.
+ * Throws when `raw` is not a list.
  */
 export function restoreElements(raw: unknown): Restored {
   if (!Array.isArray(raw)) throw new TypeError('The element list is not an array');
