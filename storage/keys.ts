@@ -3,6 +3,8 @@ export const STORE_KEYS = {
   background: 'bg_image',
   elements: 'elements',
   savedFiles: 'savedFiles',
-  /** Where a "savedFiles" text that cannot be read is kept when a new list replaces it. */
+  /** Where what cannot be read of "savedFiles" is kept when a new list replaces it. */
   unreadableSavedFiles: 'savedFiles_unreadable',
+  /** Where what cannot be drawn of "elements" is kept before a new list replaces it. */
+  unreadableElements: 'elements_unreadable',
 } as const;

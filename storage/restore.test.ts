@@ -37,7 +37,7 @@ describe('restoreElements', () => {
     };
     const elements = [title, words, picture] as CoverElement[];
     const restored = restoreElements(JSON.parse(serializeElements(elements)));
-    expect(restored).toEqual({ elements, dropped: 0 });
+    expect(restored).toEqual({ elements, dropped: [] });
     expect(restoreElements([words, picture]).elements).toEqual([words, picture]);
   });
 
@@ -50,8 +50,8 @@ describe('restoreElements', () => {
     ['a place that is not a number', { ...words, yRatio: NaN }],
     ['a picture without its uri', { ...picture, uri: '' }],
     ['a text without its content', { ...words, content: 42 }],
-  ])('leaves out a record with %s', (_case, record) => {
-    expect(restoreElements([picture, record])).toEqual({ elements: [picture], dropped: 1 });
+  ])('leaves out a record with %s, and gives it back as it came', (_case, record) => {
+    expect(restoreElements([picture, record])).toEqual({ elements: [picture], dropped: [record] });
   });
 
   it.each([

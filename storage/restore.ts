@@ -3,8 +3,8 @@ import { TEXT_DEFAULTS, type CoverElement, type TextElement } from './coverEleme
 
 export type Restored = {
   elements: CoverElement[];
-  /** How many records could not be drawn and were left out. */
-  dropped: number;
+  /** The records that could not be drawn and were left out, as they came. */
+  dropped: unknown[];
 };
 
 type Fields = Record<string, unknown>;
@@ -96,12 +96,16 @@ export function restoreElements(raw: unknown): Restored {
   if (!Array.isArray(raw)) throw new TypeError('The element list is not an array');
   const taken = new Set<string>();
   const elements: CoverElement[] = [];
+  const dropped: unknown[] = [];
   for (const record of raw) {
     const element = restoreOne(record);
-    if (!element) continue;
+    if (!element) {
+      dropped.push(record);
+      continue;
+    }
     const id = uniqueId(element.id, taken);
     taken.add(id);
     elements.push(id === element.id ? element : { ...element, id });
   }
-  return { elements, dropped: raw.length - elements.length };
+  return { elements, dropped };
 }

@@ -1,7 +1,7 @@
 import {
   appendSavedFile,
-  keepUnreadable,
   parseSavedFiles,
+  readSavedList,
   UnreadableSavedFiles,
   withoutMissing,
 } from './savedFilesFormat';
@@ -16,6 +16,7 @@ describe('parseSavedFiles', () => {
     ['an empty text', '', []],
     ['an empty list', '[]', []],
     ['a list of paths', JSON.stringify([A, B, A]), [A, B, A]],
+    ['a list holding entries that are no paths', JSON.stringify([A, 7, null, B, { C }]), [A, B]],
   ])('reads %s', (_case, text, paths) => {
     expect(parseSavedFiles(text)).toEqual(paths);
   });
@@ -25,7 +26,6 @@ describe('parseSavedFiles', () => {
     ['a JSON object', '{"files":[]}'],
     ['JSON null', 'null'],
     ['a single path', JSON.stringify(A)],
-    ['a list holding something else than paths', JSON.stringify([A, 7])],
   ])('refuses %s, carrying the text', (_case, text) => {
     let thrown: unknown;
     try {
@@ -65,13 +65,23 @@ describe('withoutMissing', () => {
   });
 });
 
-describe('keepUnreadable', () => {
+describe('readSavedList', () => {
   it.each([
-    ['nothing kept yet', null, ['{bad']],
-    ['texts already kept', JSON.stringify(['[1,']), ['[1,', '{bad']],
-    ['the same text already kept', JSON.stringify(['{bad']), ['{bad']],
-    ['a kept value that is itself unreadable', 'junk', ['junk', '{bad']],
-  ])('with %s, loses nothing', (_case, kept, texts) => {
-    expect(JSON.parse(keepUnreadable(kept, '{bad'))).toEqual(texts);
+    ['a list of paths', JSON.stringify([A, B]), [A, B], []],
+    [
+      'entries that are no paths',
+      JSON.stringify([7, A, { uri: B }, null]),
+      [A],
+      [7, { uri: B }, null],
+    ],
+    ['a text that is no JSON list', `["${A}"`, [], [`["${A}"`]],
+    ['a JSON value that is no list', '{"files":[]}', [], ['{"files":[]}']],
+  ])('sets apart what a new list would lose, from %s', (_case, text, paths, aside) => {
+    expect(readSavedList(text)).toMatchObject({ paths, aside });
+  });
+
+  it('tells a text that is no list from one with a bad entry', () => {
+    expect(readSavedList('{bad').unreadable).toBeInstanceOf(UnreadableSavedFiles);
+    expect(readSavedList('[7]').unreadable).toBeUndefined();
   });
 });

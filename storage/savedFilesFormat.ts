@@ -13,23 +13,43 @@ export class UnreadableSavedFiles extends Error {
   }
 }
 
-/** A JSON list of texts; throws for anything else. */
-function readTextList(text: string): string[] {
+/** A JSON list; throws for anything else. */
+function readList(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new TypeError('Not a JSON list of texts');
-  }
+  if (!Array.isArray(value)) throw new TypeError('Not a JSON list');
   return value;
 }
 
-/** The paths of the stored text; nothing stored (or an empty text) is an empty list. */
-export function parseSavedFiles(text: string | null): string[] {
-  if (!text) return [];
+const isPath = (entry: unknown): entry is string => typeof entry === 'string';
+
+/** The stored text as the store must handle it before the list is written again. */
+export type SavedList = {
+  paths: string[];
+  /**
+   * What a new list would lose, to be kept aside first: the entries that are no path, or the
+   * whole text when it is no JSON list.
+   */
+  aside: unknown[];
+  /** Set when the text is no JSON list at all. */
+  unreadable?: UnreadableSavedFiles;
+};
+
+export function readSavedList(text: string | null): SavedList {
+  if (!text) return { paths: [], aside: [] };
+  let entries: unknown[];
   try {
-    return readTextList(text);
+    entries = readList(text);
   } catch (cause) {
-    throw new UnreadableSavedFiles(text, cause);
+    return { paths: [], aside: [text], unreadable: new UnreadableSavedFiles(text, cause) };
   }
+  return { paths: entries.filter(isPath), aside: entries.filter((entry) => !isPath(entry)) };
+}
+
+/** The paths of the stored text, leaving out entries that are no path; nothing stored is none. */
+export function parseSavedFiles(text: string | null): string[] {
+  const { paths, unreadable } = readSavedList(text);
+  if (unreadable) throw unreadable;
+  return paths;
 }
 
 export function appendSavedFile(text: string | null, uri: string): string {
@@ -39,20 +59,4 @@ export function appendSavedFile(text: string | null, uri: string): string {
 /** The stored text without the paths found missing; every other entry keeps its place, twins included. */
 export function withoutMissing(text: string | null, missing: ReadonlySet<string>): string {
   return JSON.stringify(parseSavedFiles(text).filter((path) => !missing.has(path)));
-}
-
-/**
- * The set-aside key's value with `text` added: a JSON list of the unreadable texts met so far,
- * oldest first. Nothing already kept is lost, not even a kept value that is itself unreadable.
- */
-export function keepUnreadable(kept: string | null, text: string): string {
-  let texts: string[] = [];
-  if (kept) {
-    try {
-      texts = readTextList(kept);
-    } catch {
-      texts = [kept];
-    }
-  }
-  return JSON.stringify(texts.includes(text) ? texts : [...texts, text]);
 }

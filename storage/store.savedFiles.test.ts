@@ -44,7 +44,6 @@ describe('saveFilePath with an unreadable list', () => {
   it.each([
     ['text that is not JSON', `["${A}"`],
     ['JSON that is not a list', '{"files":[]}'],
-    ['a list holding something else than paths', '[1,2]'],
   ])('with %s: keeps the text aside and starts a new list with the cover', async (_case, value) => {
     await AsyncStorage.setItem('savedFiles', value);
 
@@ -74,7 +73,7 @@ describe('saveFilePath with an unreadable list', () => {
     await AsyncStorage.setItem('savedFiles', '{bad');
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(saveFilePath(C)).resolves.toBeUndefined();
+    await expect(saveFilePath(C)).rejects.toThrow('disk full');
 
     expect(await AsyncStorage.getItem('savedFiles')).toBe('{bad');
     expect(errors).toHaveBeenCalledWith(
@@ -87,7 +86,7 @@ describe('saveFilePath with an unreadable list', () => {
     await AsyncStorage.setItem('savedFiles', JSON.stringify([A]));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
 
-    await saveFilePath(C);
+    await expect(saveFilePath(C)).rejects.toThrow('locked');
 
     expect(await read('savedFiles')).toEqual([A]);
     expect(await AsyncStorage.getItem('savedFiles_unreadable')).toBeNull();
@@ -95,5 +94,48 @@ describe('saveFilePath with an unreadable list', () => {
       'Error saving file path to local storage:',
       expect.any(Error),
     );
+  });
+});
+
+describe('a saved list holding entries that are no paths', () => {
+  const STORED = JSON.stringify([A, 7, B, { uri: C }]);
+
+  it('lists the paths, keeps the other entries aside and stores the list without them', async () => {
+    await AsyncStorage.setItem('savedFiles', STORED);
+
+    expect(await readSavedFiles()).toEqual([A, B]);
+
+    expect(await read('savedFiles_unreadable')).toEqual([7, { uri: C }]);
+    expect(await read('savedFiles')).toEqual([A, B]);
+    expect(errors).toHaveBeenCalledWith(
+      'Saved files entries that are no path kept under "savedFiles_unreadable":',
+      [7, { uri: C }],
+    );
+  });
+
+  it.each([
+    ['an export', () => saveFilePath(C), [A, B, C]],
+    ['a prune', () => pruneSavedFiles(new Set([A])), [B]],
+  ])(
+    'after %s, keeps its paths listed and its other entries aside',
+    async (_case, change, list) => {
+      await AsyncStorage.setItem('savedFiles', STORED);
+
+      await change();
+
+      expect(await read('savedFiles')).toEqual(list);
+      expect(await read('savedFiles_unreadable')).toEqual([7, { uri: C }]);
+      expect(await readSavedFiles()).toEqual(list);
+    },
+  );
+
+  it('still lists the paths when the other entries cannot be kept aside, changing nothing', async () => {
+    await AsyncStorage.setItem('savedFiles', STORED);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    expect(await readSavedFiles()).toEqual([A, B]);
+
+    expect(await AsyncStorage.getItem('savedFiles')).toBe(STORED);
+    expect(await AsyncStorage.getItem('savedFiles_unreadable')).toBeNull();
   });
 });

@@ -32,19 +32,22 @@ const elements: CoverElement[] = [
   picture,
 ];
 
+type Work = ReturnType<FreshStart['store']['openWork']>;
+
 let errors: jest.SpyInstance;
 let AsyncStorage: FreshStart['localStore'];
-let loadInitialState: FreshStart['store']['loadInitialState'];
-let loadFromStorageAndRoute: FreshStart['store']['loadFromStorageAndRoute'];
-let saveState: FreshStart['store']['saveState'];
+let openWork: FreshStart['store']['openWork'];
+let loadInitialState: Work['loadInitialState'];
+let loadFromStorageAndRoute: Work['loadFromStorageAndRoute'];
+let saveState: Work['saveState'];
 let saveBackground: FreshStart['store']['saveBackground'];
 let saveFilePath: FreshStart['store']['saveFilePath'];
 
 beforeEach(() => {
   const start = freshStart();
   AsyncStorage = start.localStore;
-  ({ loadInitialState, loadFromStorageAndRoute, saveState, saveBackground, saveFilePath } =
-    start.store);
+  ({ openWork, saveBackground, saveFilePath } = start.store);
+  ({ loadInitialState, loadFromStorageAndRoute, saveState } = openWork());
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -158,11 +161,12 @@ describe('saveState', () => {
     expect(JSON.parse((await AsyncStorage.getItem('elements')) ?? '')[0].xRatio).toBe(0.5);
   });
 
-  it('logs a failed write', async () => {
+  it('logs a failed write and passes it on; the next change writes again', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
-    saveState({ elementList: [picture] });
-    await nextTurn();
+    await expect(saveState({ elementList: [picture] })).rejects.toThrow('quota');
     expect(errors).toHaveBeenCalledWith('Error saving state to local storage:', new Error('quota'));
+    await saveState({ elementList: [picture] });
+    expect(JSON.parse((await AsyncStorage.getItem('elements')) ?? '')).toEqual([picture]);
   });
 
   it('writes nothing when the work is saved as it was loaded', async () => {

@@ -143,4 +143,41 @@ describe('the store queue', () => {
     }
     expect(started).toEqual(['elements=a', 'elements=a', 'elements=b', 'elements=a']);
   });
+
+  it('runs an exclusive task after the writes asked for before it, and before those asked after', async () => {
+    const { store, data, started, finishOne, settle } = slowStore();
+    const queue = createStoreQueue(store);
+    void queue.write('elements', () => 'before');
+    const task = queue.exclusive(async (own) => {
+      const current = await own.getItem('elements');
+      await own.setItem('elements_unreadable', `kept ${current}`);
+      await own.setItem('elements', 'replaced');
+    });
+    void queue.write('elements', () => 'after');
+    for (let i = 0; i < 4; i += 1) await finishOne();
+    await task;
+    await settle();
+    expect(started).toEqual([
+      'elements=before',
+      'elements_unreadable=kept before',
+      'elements=replaced',
+      'elements=after',
+    ]);
+    expect(data.get('elements')).toBe('after');
+  });
+
+  it('writes a value again once another writer has changed the key', async () => {
+    const { store, data, started, finishOne } = slowStore();
+    const queue = createStoreQueue(store);
+    const first = queue.write('elements', () => 'mine');
+    await finishOne();
+    await first;
+    data.set('elements', 'theirs');
+    queue.forget('elements');
+    const again = queue.write('elements', () => 'mine');
+    await finishOne();
+    await again;
+    expect(started).toEqual(['elements=mine', 'elements=mine']);
+    expect(data.get('elements')).toBe('mine');
+  });
 });

@@ -15,6 +15,10 @@ export type StoreQueue = {
   write(key: string, value: () => string): Promise<void>;
   /** Reads, changes and writes back one key with nothing else in between. */
   update(key: string, change: (current: string | null) => string): Promise<void>;
+  /** Runs `task` with the store to itself: reads and writes of several keys, nothing in between. */
+  exclusive<T>(task: (store: KeyValueStore) => Promise<T>): Promise<T>;
+  /** Another writer (another tab) has changed the key: its next write must reach the store. */
+  forget(key: string): void;
 };
 
 type WaitingWrite = { value: () => string; done: Promise<void> };
@@ -75,6 +79,13 @@ export function createStoreQueue(store: KeyValueStore): StoreQueue {
         const current = await getItem(key);
         await setItem(key, change(current));
       });
+    },
+    exclusive(task) {
+      waiting.clear();
+      return enqueue(() => task({ getItem, setItem }));
+    },
+    forget(key) {
+      known.delete(key);
     },
   };
 }

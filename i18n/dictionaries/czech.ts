@@ -98,6 +98,11 @@ export const czechExtras: ExtraTexts = {
   privacyOptions: 'Možnosti ochrany soukromí',
   privacyOptionsFailed:
     'Možnosti ochrany soukromí se nepodařilo otevřít. Zkuste to prosím později.',
+  workNotKept: 'Vaše změny nelze v tomto zařízení uložit: ',
+  pictureNotKept: 'Tento obrázek nelze v tomto zařízení uložit a zůstane jen do zavření aplikace: ',
+  coverNotListed: 'Nepodařilo se ho přidat k uloženým obálkám.',
+  savedWithoutBackground: 'Byla uložena bez obrázku pozadí, který se nepodařilo vykreslit.',
+  coverTookTooLong: 'vykreslení obálky trvalo příliš dlouho',
   undoLabel: 'Vrátit zpět',
   redoLabel: 'Opakovat',
   bringForwardLabel: 'Posunout dopředu',

@@ -97,6 +97,12 @@ export const danishExtras: ExtraTexts = {
     'Denne tekst lyder stadig “{text}”, som fra starten. Skriv din egen tekst, eller slet den.',
   privacyOptions: 'Privatlivsindstillinger',
   privacyOptionsFailed: 'Privatlivsindstillingerne kunne ikke åbnes. Prøv igen senere.',
+  workNotKept: 'Dine ændringer kan ikke gemmes på denne enhed: ',
+  pictureNotKept:
+    'Dette billede kan ikke gemmes på denne enhed og bliver kun, indtil appen lukkes: ',
+  coverNotListed: 'Det kunne ikke føjes til dine gemte covers.',
+  savedWithoutBackground: 'Det blev gemt uden baggrundsbilledet, som ikke kunne tegnes.',
+  coverTookTooLong: 'det tog for lang tid at tegne coveret',
   undoLabel: 'Fortryd',
   redoLabel: 'Gentag',
   bringForwardLabel: 'Flyt frem',

@@ -99,6 +99,13 @@ export const dutchExtras: ExtraTexts = {
     'Deze tekst luidt nog ‘{text}’, zoals bij het begin. Schrijf je eigen tekst of verwijder hem.',
   privacyOptions: 'Privacyopties',
   privacyOptionsFailed: 'De privacyopties konden niet worden geopend. Probeer het later opnieuw.',
+  workNotKept: 'Je wijzigingen kunnen niet op dit apparaat worden bewaard: ',
+  pictureNotKept:
+    'Deze afbeelding kan niet op dit apparaat worden bewaard en blijft alleen tot de app wordt gesloten: ',
+  coverNotListed: 'De hoes kon niet aan je opgeslagen hoezen worden toegevoegd.',
+  savedWithoutBackground:
+    'De hoes is opgeslagen zonder achtergrondafbeelding, omdat die niet kon worden getekend.',
+  coverTookTooLong: 'het tekenen van de hoes duurde te lang',
   undoLabel: 'Ongedaan maken',
   redoLabel: 'Opnieuw',
   bringForwardLabel: 'Naar voren',

@@ -102,6 +102,16 @@ export const englishExtras = {
   // The consent platform's privacy options, offered on the home screen.
   privacyOptions: 'Privacy options',
   privacyOptionsFailed: 'The privacy options could not be opened. Please try again later.',
+  // The alert when the work cannot be written to the device; the reason follows.
+  workNotKept: 'Your changes cannot be kept on this device: ',
+  // A picked picture that cannot be kept is drawn until the app closes; the reason follows.
+  pictureNotKept:
+    'This picture cannot be kept on this device and stays only until the app is closed: ',
+  // Lines the saved alert adds when part of the save did not succeed.
+  coverNotListed: 'It could not be added to your saved covers.',
+  savedWithoutBackground: 'It was saved without its background picture, which could not be drawn.',
+  // The reason given when saving a cover took too long.
+  coverTookTooLong: 'the cover took too long to draw',
   // The editor's undo and redo, the drawing order and copy of an element, and the spoken names of
   // the canvas's elements, the panel's colours and fonts, the catalogue's pictures and the saved covers.
   undoLabel: 'Undo',

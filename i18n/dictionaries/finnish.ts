@@ -98,6 +98,12 @@ export const finnishExtras: ExtraTexts = {
     'Tässä tekstissä lukee yhä ”{text}”, kuten alussa. Kirjoita oma tekstisi tai poista se.',
   privacyOptions: 'Tietosuoja-asetukset',
   privacyOptionsFailed: 'Tietosuoja-asetuksia ei voitu avata. Yritä myöhemmin uudelleen.',
+  workNotKept: 'Muutoksiasi ei voida säilyttää tässä laitteessa: ',
+  pictureNotKept:
+    'Tätä kuvaa ei voida säilyttää tässä laitteessa, ja se säilyy vain sovelluksen sulkemiseen asti: ',
+  coverNotListed: 'Kantta ei voitu lisätä tallennettuihin kansiisi.',
+  savedWithoutBackground: 'Kansi tallennettiin ilman taustakuvaa, koska sitä ei voitu piirtää.',
+  coverTookTooLong: 'kannen piirtäminen kesti liian kauan',
   undoLabel: 'Kumoa',
   redoLabel: 'Tee uudelleen',
   bringForwardLabel: 'Tuo eteenpäin',

@@ -99,6 +99,13 @@ export const frenchExtras: ExtraTexts = {
   privacyOptions: 'Options de confidentialité',
   privacyOptionsFailed:
     "Impossible d'ouvrir les options de confidentialité. Veuillez réessayer plus tard.",
+  workNotKept: 'Vos modifications ne peuvent pas être conservées sur cet appareil : ',
+  pictureNotKept:
+    "Cette image ne peut pas être conservée sur cet appareil et ne restera que jusqu'à la fermeture de l'application : ",
+  coverNotListed: "Elle n'a pas pu être ajoutée à vos pochettes enregistrées.",
+  savedWithoutBackground:
+    "Elle a été enregistrée sans son image de fond, qui n'a pas pu être dessinée.",
+  coverTookTooLong: 'le dessin de la pochette a pris trop de temps',
   undoLabel: 'Annuler',
   redoLabel: 'Rétablir',
   bringForwardLabel: 'Avancer',

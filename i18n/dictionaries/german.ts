@@ -101,6 +101,13 @@ export const germanExtras: ExtraTexts = {
   privacyOptions: 'Datenschutzoptionen',
   privacyOptionsFailed:
     'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  workNotKept: 'Deine Änderungen können auf diesem Gerät nicht gespeichert werden: ',
+  pictureNotKept:
+    'Dieses Bild kann auf diesem Gerät nicht gespeichert werden und bleibt nur, bis die App geschlossen wird: ',
+  coverNotListed: 'Es konnte nicht zu deinen gespeicherten Covern hinzugefügt werden.',
+  savedWithoutBackground:
+    'Es wurde ohne sein Hintergrundbild gespeichert, da dieses nicht gezeichnet werden konnte.',
+  coverTookTooLong: 'das Zeichnen des Covers hat zu lange gedauert',
   undoLabel: 'Rückgängig',
   redoLabel: 'Wiederholen',
   bringForwardLabel: 'Nach vorne',

@@ -99,6 +99,12 @@ export const hungarianExtras: ExtraTexts = {
     'Ebben a szövegben még mindig ez áll: „{text}”, mint az elején. Írd meg a saját szövegedet, vagy töröld.',
   privacyOptions: 'Adatvédelmi beállítások',
   privacyOptionsFailed: 'Az adatvédelmi beállításokat nem sikerült megnyitni. Próbáld újra később.',
+  workNotKept: 'A módosításaidat nem lehet megőrizni ezen az eszközön: ',
+  pictureNotKept:
+    'Ezt a képet nem lehet megőrizni ezen az eszközön, csak az alkalmazás bezárásáig marad meg: ',
+  coverNotListed: 'Nem sikerült hozzáadni a mentett borítóidhoz.',
+  savedWithoutBackground: 'A háttérkép nélkül lett mentve, mert azt nem sikerült megrajzolni.',
+  coverTookTooLong: 'a borító megrajzolása túl sokáig tartott',
   undoLabel: 'Visszavonás',
   redoLabel: 'Újra',
   bringForwardLabel: 'Előrébb hozás',

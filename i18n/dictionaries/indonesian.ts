@@ -96,6 +96,13 @@ export const indonesianExtras: ExtraTexts = {
     'Teks ini masih berbunyi “{text}” seperti awalnya. Tulis teks Anda sendiri atau hapus.',
   privacyOptions: 'Opsi privasi',
   privacyOptionsFailed: 'Opsi privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  workNotKept: 'Perubahan Anda tidak dapat disimpan di perangkat ini: ',
+  pictureNotKept:
+    'Gambar ini tidak dapat disimpan di perangkat ini dan hanya bertahan sampai aplikasi ditutup: ',
+  coverNotListed: 'Sampul tidak dapat ditambahkan ke sampul yang Anda simpan.',
+  savedWithoutBackground:
+    'Sampul disimpan tanpa gambar latarnya, karena gambar itu tidak dapat digambar.',
+  coverTookTooLong: 'menggambar sampul memakan waktu terlalu lama',
   undoLabel: 'Urungkan',
   redoLabel: 'Ulangi',
   bringForwardLabel: 'Bawa ke depan',

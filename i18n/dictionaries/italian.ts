@@ -99,6 +99,13 @@ export const italianExtras: ExtraTexts = {
     'Questo testo dice ancora «{text}», come all’inizio. Scrivi il tuo testo o eliminalo.',
   privacyOptions: 'Opzioni sulla privacy',
   privacyOptionsFailed: 'Impossibile aprire le opzioni sulla privacy. Riprova più tardi.',
+  workNotKept: 'Impossibile conservare le modifiche su questo dispositivo: ',
+  pictureNotKept:
+    "Impossibile conservare questa immagine su questo dispositivo: resterà solo fino alla chiusura dell'app. Motivo: ",
+  coverNotListed: 'Non è stato possibile aggiungerla alle copertine salvate.',
+  savedWithoutBackground:
+    "È stata salvata senza l'immagine di sfondo, che non è stato possibile disegnare.",
+  coverTookTooLong: 'il disegno della copertina ha richiesto troppo tempo',
   undoLabel: 'Annulla',
   redoLabel: 'Ripeti',
   bringForwardLabel: 'Porta avanti',

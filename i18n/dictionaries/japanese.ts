@@ -99,6 +99,11 @@ export const japaneseExtras: ExtraTexts = {
   privacyOptions: 'プライバシー設定',
   privacyOptionsFailed:
     'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
+  workNotKept: 'このデバイスに変更内容を保存できません：',
+  pictureNotKept: 'この画像はこのデバイスに保存できないため、アプリを閉じるまでしか残りません：',
+  coverNotListed: '保存したカバーの一覧に追加できませんでした。',
+  savedWithoutBackground: '背景画像を描画できなかったため、背景画像なしで保存されました。',
+  coverTookTooLong: 'カバーの描画に時間がかかりすぎました',
   undoLabel: '元に戻す',
   redoLabel: 'やり直す',
   bringForwardLabel: '前面へ',

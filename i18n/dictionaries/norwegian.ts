@@ -97,6 +97,12 @@ export const norwegianExtras: ExtraTexts = {
     'Denne teksten sier fortsatt «{text}», som da den startet. Skriv din egen tekst, eller slett den.',
   privacyOptions: 'Personvernalternativer',
   privacyOptionsFailed: 'Personvernalternativene kunne ikke åpnes. Prøv igjen senere.',
+  workNotKept: 'Endringene dine kan ikke tas vare på på denne enheten: ',
+  pictureNotKept:
+    'Dette bildet kan ikke tas vare på på denne enheten og blir bare værende til appen lukkes: ',
+  coverNotListed: 'Det kunne ikke legges til blant de lagrede omslagene dine.',
+  savedWithoutBackground: 'Det ble lagret uten bakgrunnsbildet, som ikke kunne tegnes.',
+  coverTookTooLong: 'det tok for lang tid å tegne omslaget',
   undoLabel: 'Angre',
   redoLabel: 'Gjør om',
   bringForwardLabel: 'Flytt fremover',

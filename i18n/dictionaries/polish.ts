@@ -98,6 +98,12 @@ export const polishExtras: ExtraTexts = {
     'Ten tekst wciąż brzmi „{text}”, jak na początku. Wpisz własny tekst albo go usuń.',
   privacyOptions: 'Opcje prywatności',
   privacyOptionsFailed: 'Nie udało się otworzyć opcji prywatności. Spróbuj ponownie później.',
+  workNotKept: 'Nie można zachować twoich zmian na tym urządzeniu: ',
+  pictureNotKept:
+    'Nie można zachować tego obrazu na tym urządzeniu; pozostanie tylko do zamknięcia aplikacji: ',
+  coverNotListed: 'Nie udało się dodać jej do zapisanych okładek.',
+  savedWithoutBackground: 'Zapisano ją bez obrazu tła, którego nie udało się narysować.',
+  coverTookTooLong: 'rysowanie okładki trwało zbyt długo',
   undoLabel: 'Cofnij',
   redoLabel: 'Ponów',
   bringForwardLabel: 'Przesuń do przodu',

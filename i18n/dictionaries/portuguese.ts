@@ -98,6 +98,12 @@ export const portugueseExtras: ExtraTexts = {
   privacyOptions: 'Opções de privacidade',
   privacyOptionsFailed:
     'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
+  workNotKept: 'Não é possível guardar suas alterações neste dispositivo: ',
+  pictureNotKept:
+    'Não é possível guardar esta imagem neste dispositivo; ela fica só até o app ser fechado: ',
+  coverNotListed: 'Não foi possível adicioná-la às suas capas salvas.',
+  savedWithoutBackground: 'Ela foi salva sem a imagem de fundo, que não pôde ser desenhada.',
+  coverTookTooLong: 'desenhar a capa demorou demais',
   undoLabel: 'Desfazer',
   redoLabel: 'Refazer',
   bringForwardLabel: 'Trazer para a frente',

@@ -97,6 +97,12 @@ export const romanianExtras: ExtraTexts = {
   privacyOptions: 'Opțiuni de confidențialitate',
   privacyOptionsFailed:
     'Opțiunile de confidențialitate nu au putut fi deschise. Încearcă din nou mai târziu.',
+  workNotKept: 'Modificările tale nu pot fi păstrate pe acest dispozitiv: ',
+  pictureNotKept:
+    'Această imagine nu poate fi păstrată pe acest dispozitiv și rămâne doar până la închiderea aplicației: ',
+  coverNotListed: 'Nu a putut fi adăugată la copertele tale salvate.',
+  savedWithoutBackground: 'A fost salvată fără imaginea de fundal, care nu a putut fi desenată.',
+  coverTookTooLong: 'desenarea copertei a durat prea mult',
   undoLabel: 'Anulează',
   redoLabel: 'Refă',
   bringForwardLabel: 'Adu în față',

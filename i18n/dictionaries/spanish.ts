@@ -99,6 +99,12 @@ export const spanishExtras: ExtraTexts = {
   privacyOptions: 'Opciones de privacidad',
   privacyOptionsFailed:
     'No se pudieron abrir las opciones de privacidad. Inténtalo de nuevo más tarde.',
+  workNotKept: 'Tus cambios no se pueden conservar en este dispositivo: ',
+  pictureNotKept:
+    'Esta imagen no se puede conservar en este dispositivo y solo estará hasta que se cierre la app: ',
+  coverNotListed: 'No se pudo añadir a tus portadas guardadas.',
+  savedWithoutBackground: 'Se guardó sin su imagen de fondo, que no se pudo dibujar.',
+  coverTookTooLong: 'dibujar la portada tardó demasiado',
   undoLabel: 'Deshacer',
   redoLabel: 'Rehacer',
   bringForwardLabel: 'Traer adelante',

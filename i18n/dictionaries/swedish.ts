@@ -97,6 +97,12 @@ export const swedishExtras: ExtraTexts = {
     'Den här texten lyder fortfarande ”{text}”, som från början. Skriv en egen text eller ta bort den.',
   privacyOptions: 'Integritetsalternativ',
   privacyOptionsFailed: 'Integritetsalternativen kunde inte öppnas. Försök igen senare.',
+  workNotKept: 'Dina ändringar kan inte sparas på den här enheten: ',
+  pictureNotKept:
+    'Den här bilden kan inte sparas på den här enheten och finns bara kvar tills appen stängs: ',
+  coverNotListed: 'Det gick inte att lägga till det bland dina sparade omslag.',
+  savedWithoutBackground: 'Det sparades utan bakgrundsbilden, som inte kunde ritas.',
+  coverTookTooLong: 'det tog för lång tid att rita omslaget',
   undoLabel: 'Ångra',
   redoLabel: 'Gör om',
   bringForwardLabel: 'Flytta framåt',

@@ -94,6 +94,12 @@ export const vietnameseExtras: ExtraTexts = {
   rulePlaceholderText: 'Chữ này vẫn là “{text}” như lúc đầu. Hãy viết chữ của bạn hoặc xoá nó.',
   privacyOptions: 'Tùy chọn quyền riêng tư',
   privacyOptionsFailed: 'Không thể mở tùy chọn quyền riêng tư. Vui lòng thử lại sau.',
+  workNotKept: 'Không thể lưu giữ các thay đổi của bạn trên thiết bị này: ',
+  pictureNotKept:
+    'Không thể lưu giữ ảnh này trên thiết bị này, ảnh chỉ còn đến khi đóng ứng dụng: ',
+  coverNotListed: 'Không thể thêm bìa vào danh sách bìa đã lưu của bạn.',
+  savedWithoutBackground: 'Bìa đã được lưu mà không có ảnh nền, vì không thể vẽ ảnh nền.',
+  coverTookTooLong: 'việc vẽ bìa mất quá nhiều thời gian',
   undoLabel: 'Hoàn tác',
   redoLabel: 'Làm lại',
   bringForwardLabel: 'Đưa lên trên',

@@ -39,7 +39,7 @@ function recordSteps(navigation: { navigate: jest.Mock }, write: (uri: string) =
     steps.push('showAd');
     continuation?.();
   });
-  navigation.navigate.mockImplementation((...args: unknown[]) => steps.push(`navigate ${args}`));
+  navigation.navigate.mockImplementation((route: string) => steps.push(`navigate ${route}`));
   return steps;
 }
 
@@ -59,10 +59,10 @@ describe('ImageTemplates', () => {
 
     await waitFor(() => expect(steps).toHaveLength(3));
     expect(steps).toEqual([`wrote ${seven.uri}`, 'showAd', 'navigate CreateCover']);
-    expect(navigation.navigate.mock.calls).toEqual([['CreateCover']]);
+    expect(navigation.navigate.mock.calls).toEqual([['CreateCover', undefined, { pop: true }]]);
   });
 
-  it('still goes through showAd to the editor when the write fails, with a console line', async () => {
+  it('still goes through showAd to the editor when the write fails, handing it the picture', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('disk full');
     const navigation = renderCatalogue();
@@ -73,6 +73,9 @@ describe('ImageTemplates', () => {
     await waitFor(() => expect(steps).toHaveLength(2));
     expect(mockedSave).toHaveBeenCalledWith(seven.uri);
     expect(steps).toEqual(['showAd', 'navigate CreateCover']);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['CreateCover', { background: seven.uri }, { pop: true }],
+    ]);
     expect(errors.mock.calls).toEqual([['Error saving bg_image to local storage:', failure]]);
     errors.mockRestore();
   });

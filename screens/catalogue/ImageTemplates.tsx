@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAd } from '../../ads/interstitialAds';
-import type { ScreenProps } from '../../navigation/types';
+import { translate } from '../../i18n/Translator';
+import { withValues } from '../../i18n/withValues';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { CachedImage } from '../../platform/cachedImage';
 import { saveBackground } from '../../storage/store';
 import { CATALOGUE_ITEMS, type CatalogueItem } from './catalogueItems';
@@ -19,12 +21,16 @@ export default function ImageTemplates({ navigation }: ScreenProps<'ImageTemplat
 
   const selectImage = useCallback(
     async (uri: string) => {
+      let handOver: RootStackParamList['CreateCover'];
       try {
         await saveBackground(uri);
       } catch (error) {
         console.error('Error saving bg_image to local storage:', error);
+        // The store could not take the choice, so the editor is handed it directly.
+        handOver = { background: uri };
       }
-      showAd(() => navigation.navigate('CreateCover'));
+      // Back to the editor the catalogue was opened from; a new one only when none is open.
+      showAd(() => navigation.navigate('CreateCover', handOver, { pop: true }));
     },
     [navigation],
   );
@@ -70,6 +76,8 @@ const CatalogueCell = memo(function CatalogueCell({ item, loading, onLoading, on
   return (
     <TouchableOpacity
       testID={`catalogue-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={withValues(translate('catalogueItemLabel'), { number: item.id })}
       style={styles.cell}
       onPress={() => void onSelect(item.uri)}
     >

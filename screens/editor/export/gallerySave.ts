@@ -18,8 +18,9 @@ export async function galleryAccessOrRetry(retry: () => void): Promise<boolean> 
   return false;
 }
 
-export function showSaved(): void {
-  showAlert(translate('saved'), translate('savedToGallery'));
+/** The success alert, with a line for each part of the save that did not succeed. */
+export function showSaved(shortfalls: readonly string[] = []): void {
+  showAlert(translate('saved'), [translate('savedToGallery'), ...shortfalls].join('\n'));
 }
 
 export function showSaveFailed(failure: unknown): void {

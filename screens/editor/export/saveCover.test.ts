@@ -1,5 +1,5 @@
 import { showAd } from '../../../ads/interstitialAds';
-import { english } from '../../../i18n/dictionaries/english';
+import { english, englishExtras } from '../../../i18n/dictionaries/english';
 import { showAlert } from '../../../platform/alert';
 import { moveIntoDocuments } from '../../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../../platform/gallery';
@@ -164,7 +164,7 @@ describe('when a step fails', () => {
   );
 });
 
-it('still reports success when the cover cannot be recorded', async () => {
+it('reports success when the cover cannot be recorded, saying it is not among the saved covers', async () => {
   jest.spyOn(localStore, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
   await saveCover(cover);
@@ -174,5 +174,7 @@ it('still reports success when the cover cannot be recorded', async () => {
   expect(errors).not.toHaveBeenCalledWith('Error saving screenshot:', expect.anything());
   expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   expect(showAd).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith(english.saved, english.savedToGallery);
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    [english.saved, `${english.savedToGallery}\n${englishExtras.coverNotListed}`],
+  ]);
 });

@@ -1,5 +1,6 @@
 // The cover's save: into the document directory, the gallery album and the saved covers.
 import { showAd } from '../../../ads/interstitialAds';
+import { translate } from '../../../i18n/Translator';
 import { moveIntoDocuments } from '../../../platform/files';
 import { saveToAlbum } from '../../../platform/gallery';
 import { saveFilePath } from '../../../storage/store';
@@ -23,9 +24,12 @@ export async function saveCover({ capture, retry }: CoverSave): Promise<void> {
     const uri = await moveIntoDocuments(captured, screenshotFileName(Date.now()));
     await saveToAlbum(uri, COVER_ALBUM);
     // Never fails the export: a cover that could not be recorded is only missing from the list.
-    await saveFilePath(uri);
+    const listed = await saveFilePath(uri).then(
+      () => true,
+      () => false,
+    );
     showAd(() => undefined);
-    showSaved();
+    showSaved(listed ? [] : [translate('coverNotListed')]);
   } catch (failure) {
     showSaveFailed(failure);
   }

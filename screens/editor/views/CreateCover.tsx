@@ -1,30 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type Dispatch,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cardLook } from '../../../components/cardLook';
 import type { ScreenProps } from '../../../navigation/types';
-import { BARCODE_URI } from '../../../storage/pictureAddress';
-import { loadFromStorageAndRoute, loadInitialState, saveState } from '../../../storage/store';
 import { useCoverExport } from '../export/useCoverExport';
-import {
-  editorReducer,
-  initialEditorState,
-  isPanelOpen,
-  isPopupShown,
-  POPUP_HIDE_MS,
-  startingElements,
-  type EditorAction,
-} from '../model';
+import { isPanelOpen, isPopupShown, POPUP_HIDE_MS, type EditorAction } from '../model';
 import AddButtons from './AddButtons';
 import Canvas from './Canvas';
 import { CANVAS_WIDTH } from './canvasWidth';
@@ -35,10 +15,11 @@ import RatioChips from './RatioChips';
 import { releaseCheckButton } from './ReleaseCheckButton';
 import ReleaseReport from './ReleaseReport';
 import SourceButtons from './SourceButtons';
-import { startingTexts } from './startingTexts';
 import StylingPanel from './StylingPanel';
 import { useEditedTextInView } from './useEditedTextInView';
+import { useEditorHistory } from './useEditorHistory';
 import { useReleaseCheck } from './useReleaseCheck';
+import { useStoredWork } from './useStoredWork';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */
 function usePopupTimer(run: number | null, dispatch: Dispatch<EditorAction>) {
@@ -50,36 +31,9 @@ function usePopupTimer(run: number | null, dispatch: Dispatch<EditorAction>) {
 }
 
 export default function CreateCover({ navigation, route }: ScreenProps<'CreateCover'>) {
-  const [state, dispatch] = useReducer(editorReducer, initialEditorState);
-  const params = useRef(route.params);
-  useEffect(() => {
-    params.current = route.params;
-  }, [route.params]);
-
-  useEffect(() => {
-    void loadInitialState().then(({ background, elements, nothingStored }) => {
-      const start =
-        nothingStored && params.current?.elements == null
-          ? startingElements(startingTexts(), BARCODE_URI)
-          : undefined;
-      dispatch({ type: 'workLoaded', background, elements: elements ?? start });
-    });
-  }, []);
-
+  const { state, dispatch, historyButtons } = useEditorHistory();
   const { backgroundUri, elementList } = state;
-  useEffect(() => {
-    saveState({ backgroundUri, elementList });
-  }, [backgroundUri, elementList]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadFromStorageAndRoute(params.current).then((loaded) =>
-        dispatch({ type: 'workLoaded', ...loaded }),
-      );
-      // Taken once: a later focus must not apply the same parameters again.
-      return () => navigation.setParams({ background: undefined, elements: undefined });
-    }, [navigation]),
-  );
+  useStoredWork({ backgroundUri, elementList, drag: state.drag, dispatch, navigation, route });
 
   usePopupTimer(state.popupTimer, dispatch);
 
@@ -93,10 +47,15 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtons isSaving={isSaving} onSave={save} onOpenSavedFiles={openSavedFiles} />
+        <HeaderButtons
+          {...historyButtons}
+          isSaving={isSaving}
+          onSave={save}
+          onOpenSavedFiles={openSavedFiles}
+        />
       ),
     });
-  }, [navigation, isSaving, save, openSavedFiles]);
+  }, [navigation, isSaving, save, openSavedFiles, historyButtons]);
 
   const panelOpen = isPanelOpen(state);
   const edited = panelOpen
@@ -105,11 +64,11 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const { scrollRef, bottomRoom, onScroll, onPageLayout, onCanvasLayout, onPanelLayout } =
     useEditedTextInView(edited?.type === 'text' ? edited : undefined, canvasRatio);
 
-  const onGallery = useCallback(() => void pickFromGallery(dispatch), []);
-  const onCamera = useCallback(() => void pickFromCamera(dispatch), []);
+  const onGallery = useCallback(() => void pickFromGallery(dispatch), [dispatch]);
+  const onCamera = useCallback(() => void pickFromCamera(dispatch), [dispatch]);
   const onTemplates = useCallback(() => navigation.navigate('ImageTemplates'), [navigation]);
-  const onAddText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), []);
-  const onAddImage = useCallback(() => void addImage(dispatch), []);
+  const onAddText = useCallback(() => dispatch({ type: 'addText', now: Date.now() }), [dispatch]);
+  const onAddImage = useCallback(() => void addImage(dispatch), [dispatch]);
   const release = useReleaseCheck({ ...work, dragging: state.drag !== null });
   const [reportOpen, setReportOpen] = useState(false);
   const openReport = useCallback(() => setReportOpen(true), []);
@@ -131,7 +90,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
         <RatioChips ratio={canvasRatio} dispatch={dispatch} />
       </View>
     ),
-    [onAddText, onAddImage, findings, openReport, canvasRatio],
+    [onAddText, onAddImage, findings, openReport, canvasRatio, dispatch],
   );
 
   return (
