@@ -30,7 +30,7 @@ async function retype(page: Page, id: string, content: string) {
   await page.getByTestId('handleDone').click();
 }
 
-test('a fresh cover shows its barcode and starting texts; Fix removes the barcode', async ({
+test('a fresh cover shows its barcode and starting texts; Fix removes the barcode, Ctrl+Z brings it back', async ({
   page,
 }) => {
   await openEditor(page);
@@ -52,6 +52,12 @@ test('a fresh cover shows its barcode and starting texts; Fix removes the barcod
   await expect(report.getByTestId('finding-barcode')).toHaveCount(0);
   await closeReport(page);
   await expect(page.getByTestId('element-initialImage')).toHaveCount(0);
+
+  // The fix is one step of the editor's history.
+  await page.keyboard.press('Control+z');
+  await expect(page.getByTestId('element-initialImage')).toBeVisible();
+  await openReport(page);
+  await expect(page.getByTestId('finding-barcode')).toHaveCount(1);
 });
 
 test('Show selects the text concerned, with its panel open', async ({ page }) => {
