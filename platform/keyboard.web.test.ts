@@ -30,12 +30,12 @@ describe('the keys of the page', () => {
     ]);
   });
 
-  it('leaves a key that a focused view has used already', () => {
+  it('hears a key that the focused field keeps from bubbling up', () => {
     const listener = jest.fn(() => true);
     renderHook(() => usePageKeys(listener));
-    const view = document.body.appendChild(document.createElement('div'));
-    view.addEventListener('keydown', (event) => event.preventDefault());
-    press(view, { key: 'Delete' });
-    expect(listener).not.toHaveBeenCalled();
+    const field = document.body.appendChild(document.createElement('textarea'));
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    press(field, { key: 'Escape' });
+    expect(listener).toHaveBeenCalledWith(expect.objectContaining({ key: 'Escape' }), true);
   });
 });

@@ -15,12 +15,11 @@ export const usePageKeys: Keyboard['usePageKeys'] = (listener) => {
   });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      // A key that a focused view has used already is not the page's.
-      if (event.defaultPrevented) return;
       if (latest.current(event, isTextField(event.target))) event.preventDefault();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down: react-native-web's text input keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
 };
 

@@ -29,11 +29,23 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       <StatusBar style="dark" />
       <Text style={styles.title}>{translate('sleevora')}</Text>
 
-      <Pressable testID="handleTemplatePress" style={styles.card} onPress={handleTemplatePress}>
+      <Pressable
+        testID="handleTemplatePress"
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('chooseCover')}, ${translate('pick')}`}
+        style={styles.card}
+        onPress={handleTemplatePress}
+      >
         <Text style={styles.cardTitle}>{translate('chooseCover')}</Text>
         <Text style={styles.cardSubtitle}>{translate('pick')}</Text>
       </Pressable>
-      <Pressable testID="handleScratchPress" style={styles.card} onPress={handleScratchPress}>
+      <Pressable
+        testID="handleScratchPress"
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('createCover')}, ${translate('fromScratch')}`}
+        style={styles.card}
+        onPress={handleScratchPress}
+      >
         <Text style={styles.cardTitle}>{translate('createCover')}</Text>
         <Text style={styles.cardSubtitle}>{translate('fromScratch')}</Text>
       </Pressable>
@@ -54,6 +66,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       >
         <Pressable
           testID="handleSavedProjects"
+          accessibilityRole="button"
           style={styles.barSlot}
           onPress={handleSavedProjects}
         >

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/Translator';
+import { withValues } from '../../i18n/withValues';
 import type { ScreenProps } from '../../navigation/types';
 import { useDrawableUri } from '../../platform/files';
 import { loadSavedFiles } from './loadSavedFiles';
@@ -110,7 +111,13 @@ type CellProps = { path: string; index: number; onOpen: (path: string) => void }
 const SavedCell = memo(function SavedCell({ path, index, onOpen }: CellProps) {
   const drawable = useDrawableUri(path);
   return (
-    <TouchableOpacity testID={`saved-${index}`} style={styles.cell} onPress={() => onOpen(path)}>
+    <TouchableOpacity
+      testID={`saved-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={withValues(translate('savedCoverLabel'), { number: index + 1 })}
+      style={styles.cell}
+      onPress={() => onOpen(path)}
+    >
       <Image
         source={drawable ? { uri: drawable } : undefined}
         resizeMode="cover"

@@ -74,10 +74,11 @@ function Canvas(props: EditorProps) {
           <Text style={styles.placeholderText}>{translate('addBg')}</Text>
         </Pressable>
       )}
-      {elements.map((element) => (
+      {elements.map((element, index) => (
         <ElementView
           key={element.id}
           element={element}
+          place={index + 1}
           canvas={size}
           unit={unit}
           dispatch={dispatch}

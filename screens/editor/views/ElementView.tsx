@@ -14,10 +14,13 @@ import {
 import { usePictureSource } from './pictures';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
+import { useElementAccess } from './useElementAccess';
 import { useElementDrag } from './useElementDrag';
 
 type Props = {
   element: CoverElement;
+  /** Its place in the drawing order, from 1: a picture's spoken name. */
+  place: number;
   /** The drawn canvas, in pixels. */
   canvas: Size;
   /** Drawn pixels per point of the on-screen canvas. */
@@ -126,8 +129,13 @@ function placement(element: CoverElement, canvas: Size, unit: number) {
   return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
 }
 
-function ElementView({ element, canvas, unit, dispatch, onTextLayout }: Props) {
+function ElementView({ element, place, canvas, unit, dispatch, onTextLayout }: Props) {
   const { touch, panHandlers } = useElementDrag(element.id, canvas, dispatch);
+  const inPoints = useMemo(
+    () => ({ width: canvas.width / unit, height: canvas.height / unit }),
+    [canvas, unit],
+  );
+  const access = useElementAccess(element, place, inPoints, dispatch);
   const { id, type } = element;
   const onLayout = useMemo(
     () =>
@@ -139,6 +147,7 @@ function ElementView({ element, canvas, unit, dispatch, onTextLayout }: Props) {
   return (
     <View
       testID={`element-${element.id}`}
+      {...access}
       {...panHandlers}
       onLayout={onLayout}
       style={[
@@ -153,7 +162,9 @@ function ElementView({ element, canvas, unit, dispatch, onTextLayout }: Props) {
   );
 }
 
-type PrintedProps = Omit<Props, 'dispatch' | 'onTextLayout'> & { onPictureEnd?: PictureEnd };
+type PrintedProps = Omit<Props, 'place' | 'dispatch' | 'onTextLayout'> & {
+  onPictureEnd?: PictureEnd;
+};
 
 /** An element drawn for print: the same look, no touches. */
 export const PrintedElement = memo(function PrintedElement({

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import type { EditorAction } from '../model';
+import ArrangeButtons from './ArrangeButtons';
 
 type Props = { dispatch: Dispatch<EditorAction> };
 
@@ -51,6 +52,7 @@ function ImagePopup({ dispatch }: Props) {
             <Ionicons name={glyph} size={22} color="#ffffff" />
           </Pressable>
         ))}
+        <ArrangeButtons dispatch={dispatch} buttonStyle={styles.button} color="#ffffff" />
       </View>
     </View>
   );
@@ -68,8 +70,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
     zIndex: 2,
   },
+  // Wraps into a second row where the screen is too narrow for every button.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    maxWidth: '94%',
     gap: 12,
     padding: 8,
     borderRadius: 28,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n/Translator';
+import { translate, type MessageKey } from '../../../i18n/Translator';
 import { PALETTE, type ColorControl, type EditorAction, type StepperName } from '../model';
 
 const SWATCH_PREFIX: Record<ColorControl, string> = {
@@ -10,6 +10,17 @@ const SWATCH_PREFIX: Record<ColorControl, string> = {
   panelBgColor: 'bg',
   panelBorderColor: 'border',
   panelStrokeColor: 'stroke',
+};
+
+const COLOR_NAMES: Record<(typeof PALETTE)[number], MessageKey> = {
+  '#000000': 'colorBlack',
+  '#FFFFFF': 'colorWhite',
+  '#FF0000': 'colorRed',
+  '#00FF00': 'colorGreen',
+  '#0000FF': 'colorBlue',
+  '#FFFF00': 'colorYellow',
+  '#FFA500': 'colorOrange',
+  '#800080': 'colorPurple',
 };
 
 type ColorRowProps = { control: ColorControl; value: string; dispatch: Dispatch<EditorAction> };
@@ -32,6 +43,7 @@ export function ColorRow({ control, value, dispatch }: ColorRowProps) {
           key={color}
           testID={`${SWATCH_PREFIX[control]}-swatch-${color}`}
           accessibilityRole="button"
+          accessibilityLabel={translate(COLOR_NAMES[color])}
           accessibilityState={{ selected: color === value }}
           style={[styles.swatch, { backgroundColor: color }, color === value && styles.ringed]}
           onPress={() => dispatch({ type: 'setColor', control, color })}

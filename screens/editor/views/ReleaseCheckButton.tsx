@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RowButton } from '../../../components/ButtonRow';
 import { translate } from '../../../i18n/Translator';
+import { withValues } from '../../../i18n/withValues';
 import { countFindings, type Finding } from '../model/releaseCheck';
-import { withValues } from './findingText';
 
 type Counts = { errors: number; warnings: number };
 

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../../i18n/Translator';
+import { withValues } from '../../../i18n/withValues';
 import {
   FONT_CHOICES,
   PANEL_TABS,
@@ -19,6 +20,7 @@ import {
   type PanelControls,
   type PanelTab,
 } from '../model';
+import ArrangeButtons from './ArrangeButtons';
 import { ColorRow, StepperRow } from './PanelRows';
 
 type Props = {
@@ -53,6 +55,7 @@ function TextTab({ panel, dispatch }: TabProps) {
                 key={family}
                 testID={`font-${family}`}
                 accessibilityRole="button"
+                accessibilityLabel={withValues(translate('fontChoiceLabel'), { font: label })}
                 accessibilityState={{ selected: chosen }}
                 style={[styles.fontButton, chosen && styles.fontButtonChosen]}
                 onPress={() => dispatch({ type: 'setFontFamily', family })}
@@ -161,6 +164,9 @@ function StylingPanel({ panel, tab, dispatch, onLayout }: Props) {
         >
           <Ionicons name="trash-outline" size={20} color="#ffffff" />
         </Pressable>
+        <View style={styles.arrange}>
+          <ArrangeButtons dispatch={dispatch} buttonStyle={styles.arrangeButton} color="#333333" />
+        </View>
         <Pressable
           testID="handleDone"
           accessibilityRole="button"
@@ -249,6 +255,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
+  },
+  arrange: { flexDirection: 'row', gap: 6 },
+  arrangeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   delete: { backgroundColor: '#e53935' },
   done: { backgroundColor: '#2e7d32' },

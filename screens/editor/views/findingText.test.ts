@@ -1,6 +1,7 @@
 import { englishExtras } from '../../../i18n/dictionaries/english';
+import { withValues } from '../../../i18n/withValues';
 import type { Finding } from '../model/releaseCheck';
-import { findingSentence, withValues } from './findingText';
+import { findingSentence } from './findingText';
 
 describe('the sentence of a finding', () => {
   it.each([
@@ -42,9 +43,5 @@ describe('the sentence of a finding', () => {
     expect(
       findingSentence({ rule: 'low-resolution', severity: 'error', elementId: 'p', params }),
     ).toBe(withValues(englishExtras.ruleLowResolutionPicture, params));
-  });
-
-  it('leaves a place without a value as it is', () => {
-    expect(withValues('{a} and {b}', { a: 1 })).toBe('1 and {b}');
   });
 });

@@ -1,6 +1,7 @@
 // The report's sentence for each finding: what is wrong and what to do, in the user's language.
 
 import { translate, type MessageKey } from '../../../i18n/Translator';
+import { withValues } from '../../../i18n/withValues';
 import type { Finding, ReleaseRule } from '../model/releaseCheck';
 
 const SENTENCES: Record<ReleaseRule, MessageKey> = {
@@ -17,16 +18,6 @@ const SENTENCES: Record<ReleaseRule, MessageKey> = {
   'low-contrast': 'ruleLowContrast',
   'placeholder-text': 'rulePlaceholderText',
 };
-
-/** A translated text with each "{name}" replaced by its value. */
-export function withValues(
-  text: string,
-  values: Readonly<Record<string, string | number>>,
-): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
 
 export function findingSentence(finding: Finding): string {
   // The background is no element: its enlargement reads differently.
