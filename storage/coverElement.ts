@@ -7,6 +7,8 @@ type CommonFields = {
   xRatio: number;
   yRatio: number;
   scale: number;
+  /** Turn about the box's centre, in degrees clockwise within (-180, 180]; absent means none. */
+  rotation?: number;
 };
 
 export type TextElement = CommonFields & {
@@ -40,3 +42,12 @@ export const TEXT_DEFAULTS = {
   textStrokeColor: '#000000',
   textStrokeWidth: 0,
 } as const;
+
+/** A turn in degrees as the record keeps it: within (-180, 180], so a full turn is none. */
+export function normalRotation(degrees: number): number {
+  const turn = degrees % 360;
+  if (turn > 180) return turn - 360;
+  if (turn <= -180) return turn + 360;
+  // -0 is no turn too.
+  return turn === 0 ? 0 : turn;
+}

@@ -1,5 +1,31 @@
-import type { CoverElement } from './coverElement';
+import type { CoverElement, ImageElement, TextElement } from './coverElement';
 import { serializeElements } from './elementsFormat';
+import { restoreElements } from './restore';
+
+const picture: ImageElement = {
+  id: 'p',
+  type: 'image',
+  uri: 'file:///p.jpg',
+  xRatio: 0.5,
+  yRatio: 0.5,
+  scale: 1,
+};
+const words: TextElement = {
+  id: 't',
+  type: 'text',
+  content: 'Side A',
+  xRatio: 0.1,
+  yRatio: 0.2,
+  scale: 1,
+  fontSize: 30,
+  fontFamily: 'Anton',
+  color: '#FFFFFF',
+  backgroundColor: null,
+  borderWidth: 2,
+  borderColor: '#FF0000',
+  textStrokeColor: '#000000',
+  textStrokeWidth: 1.5,
+};
 
 describe('serializeElements', () => {
   it('stores members in field order whatever order they came in, numbers in shortest form', () => {
@@ -21,5 +47,41 @@ describe('serializeElements', () => {
     expect(serializeElements([extra as CoverElement])).toBe(
       '[{"id":"1","type":"image","uri":"u","xRatio":0,"yRatio":0,"scale":1}]',
     );
+  });
+});
+
+describe('the turn of an element', () => {
+  // Written by the editor before elements could be turned: the starting elements, one moved.
+  const storedBefore =
+    '[{"id":"initial1","type":"text","content":"Album Title","xRatio":0.25,"yRatio":0.166,"scale":1,' +
+    '"fontSize":24,"textAlign":"center","fontFamily":"Monoton-Regular","color":"#ffffff",' +
+    '"backgroundColor":"rgba(0,0,0,0.5)","borderWidth":0,"borderColor":"#000",' +
+    '"textStrokeColor":"#000000","textStrokeWidth":1},' +
+    '{"id":"initial2","type":"text","content":"Another Text","xRatio":0.31492537313432833,' +
+    '"yRatio":0.33,"scale":1,"fontSize":20,"fontFamily":"Ubuntu-R","color":"#ffffff",' +
+    '"backgroundColor":null,"borderWidth":0,"borderColor":"#000","textStrokeColor":"#000000",' +
+    '"textStrokeWidth":0},' +
+    '{"id":"initialImage","type":"image","uri":"asset:barcode.png","xRatio":0.7,"yRatio":0.75,"scale":1.2}]';
+
+  it('leaves a list stored before turns existed byte for byte as it was', () => {
+    const { elements } = restoreElements(JSON.parse(storedBefore));
+    expect(elements.every((element) => element.rotation === undefined)).toBe(true);
+    expect(serializeElements(elements)).toBe(storedBefore);
+  });
+
+  it('is stored as the last member, and read back as it was written', () => {
+    const turned = { ...picture, rotation: -37.5 };
+    const stored = serializeElements([{ ...words, rotation: 15 }, turned]);
+    expect(stored).toBe(
+      '[{"id":"t","type":"text","content":"Side A","xRatio":0.1,"yRatio":0.2,"scale":1,' +
+        '"fontSize":30,"fontFamily":"Anton","color":"#FFFFFF","backgroundColor":null,' +
+        '"borderWidth":2,"borderColor":"#FF0000","textStrokeColor":"#000000",' +
+        '"textStrokeWidth":1.5,"rotation":15},' +
+        '{"id":"p","type":"image","uri":"file:///p.jpg","xRatio":0.5,"yRatio":0.5,"scale":1,"rotation":-37.5}]',
+    );
+    expect(restoreElements(JSON.parse(stored)).elements).toEqual([
+      { ...words, rotation: 15 },
+      turned,
+    ]);
   });
 });

@@ -19,6 +19,8 @@ const FIELD_ORDER = [
   'borderColor',
   'textStrokeColor',
   'textStrokeWidth',
+  // Added later, so every list stored before reads and writes back as it was.
+  'rotation',
 ] as const;
 
 const STORED_FIELDS: string[] = [...FIELD_ORDER];

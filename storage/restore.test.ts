@@ -87,9 +87,24 @@ describe('restoreElements', () => {
     ],
     ['sizes too small to see', { fontSize: 0.2, scale: 0.01 }, { fontSize: 1, scale: 0.5 }],
     ['a numeric id', { id: 17 }, { id: '17' }],
+    ['a turn past a half turn', { rotation: 200 }, { rotation: -160 }],
+    ['turns round more than once', { rotation: -735 }, { rotation: -15 }],
+    ['a half turn either way', { rotation: -180 }, { rotation: 180 }],
   ])('repairs %s', (_case, broken, repaired) => {
     const [restored] = restoreElements([{ ...words, ...broken }]).elements;
     expect(restored).toEqual({ ...words, ...repaired });
+  });
+
+  it.each([
+    ['a full turn', 720],
+    ['no turn', -0],
+    ['a turn that is not a number', '90deg'],
+    ['a turn of infinity', -Infinity],
+    ['null', null],
+  ])('draws a record upright with %s, and stores it without a turn', (_case, rotation) => {
+    const [restored] = restoreElements([{ ...picture, rotation }]).elements;
+    expect(restored).toEqual(picture);
+    expect('rotation' in restored).toBe(false);
   });
 
   it('keeps only the fields of the record, in field order', () => {

@@ -1,5 +1,5 @@
 // Elements from outside the editor (the store, route parameters) made safe to draw.
-import { TEXT_DEFAULTS, type CoverElement, type TextElement } from './coverElement';
+import { normalRotation, TEXT_DEFAULTS, type CoverElement, type TextElement } from './coverElement';
 
 export type Restored = {
   elements: CoverElement[];
@@ -44,6 +44,12 @@ function identity(value: unknown): string | undefined {
   return undefined;
 }
 
+/** No turn, or one that is not a number, leaves the field out: the element is drawn upright. */
+function rotation(value: unknown): { rotation?: number } {
+  const turn = isFiniteNumber(value) ? normalRotation(value) : 0;
+  return turn === 0 ? {} : { rotation: turn };
+}
+
 function restoreOne(raw: unknown): CoverElement | undefined {
   if (!isFields(raw)) return undefined;
   const id = identity(raw.id);
@@ -54,7 +60,7 @@ function restoreOne(raw: unknown): CoverElement | undefined {
 
   if (raw.type === 'image') {
     if (typeof raw.uri !== 'string' || raw.uri === '') return undefined;
-    return { id, type: 'image', uri: raw.uri, xRatio, yRatio, scale };
+    return { id, type: 'image', uri: raw.uri, xRatio, yRatio, scale, ...rotation(raw.rotation) };
   }
   if (raw.type !== 'text' || typeof raw.content !== 'string') return undefined;
   const element: TextElement = {
@@ -76,6 +82,7 @@ function restoreOne(raw: unknown): CoverElement | undefined {
     borderColor: text(raw.borderColor, TEXT_DEFAULTS.borderColor),
     textStrokeColor: text(raw.textStrokeColor, TEXT_DEFAULTS.textStrokeColor),
     textStrokeWidth: size(raw.textStrokeWidth, TEXT_DEFAULTS.textStrokeWidth, LINE_WIDTH),
+    ...rotation(raw.rotation),
   };
   return element;
 }
