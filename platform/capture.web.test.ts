@@ -5,6 +5,7 @@ import type { View } from 'react-native';
 import { TextDecoder, TextEncoder } from 'util';
 
 import { captureJpeg } from './capture.web';
+import { drawBackdrop, findBackdrop, type Backdrop } from './web/printBackdrop';
 
 type Html2canvas = typeof html2canvas;
 type Call = Parameters<Html2canvas>;
@@ -14,6 +15,10 @@ const mockHtml2canvas = jest.fn<ReturnType<Html2canvas>, Call>(async (_node, opt
   return options.canvas;
 });
 jest.mock('./web/loadHtml2canvas', () => ({ loadHtml2canvas: async () => mockHtml2canvas }));
+jest.mock('./web/printBackdrop', () => ({
+  findBackdrop: jest.fn(() => undefined),
+  drawBackdrop: jest.fn(),
+}));
 
 // React Native's URL for tests needs the text codecs that jsdom leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -68,5 +73,40 @@ describe('captureJpeg on the web', () => {
     await expect(captureJpeg({ current: null })).rejects.toThrow('not on screen');
     HTMLCanvasElement.prototype.toBlob = (done) => done(null);
     await expect(captureJpeg(viewOf(335, 335))).rejects.toThrow('could not be encoded');
+  });
+
+  it('draws a covering backdrop itself, after the copy has loaded and before html2canvas draws', async () => {
+    const view = viewOf(300, 300);
+    const node = view.current as unknown as HTMLElement;
+    const box = document.createElement('div');
+    node.prepend(box);
+    const backdrop = { box, picture: document.createElement('img') } as Backdrop;
+    jest.mocked(findBackdrop).mockReturnValueOnce(backdrop);
+    let copy: HTMLIFrameElement | undefined;
+    mockHtml2canvas.mockImplementationOnce(async (_node, options) => {
+      // As html2canvas does: its copy of the page, then the clone callback once that has loaded.
+      copy = document.createElement('iframe');
+      copy.className = 'html2canvas-container';
+      document.body.appendChild(copy);
+      await new Promise((resolve) => copy?.addEventListener('load', resolve, { once: true }));
+      const clone = node.cloneNode(true) as HTMLElement;
+      await options?.onclone?.(document, clone);
+      // Where html2canvas starts drawing: the backdrop is there, under a transparent copy.
+      expect(drawBackdrop).toHaveBeenCalledTimes(1);
+      expect(clone.style.backgroundColor).toBe('transparent');
+      return options?.canvas as HTMLCanvasElement;
+    });
+
+    const captured = captureJpeg(view, { width: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(drawBackdrop).not.toHaveBeenCalled();
+    copy?.dispatchEvent(new Event('load'));
+    await captured;
+
+    const [, options] = mockHtml2canvas.mock.calls[0] as Call;
+    expect(options?.backgroundColor).toBeNull();
+    expect(options?.ignoreElements?.(box)).toBe(true);
+    expect(drawBackdrop).toHaveBeenCalledWith(options?.canvas, node, backdrop);
+    expect(encodings).toHaveLength(1);
   });
 });

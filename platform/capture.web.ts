@@ -1,6 +1,7 @@
 import { JPEG_QUALITY, type CaptureJpeg } from './capture.types';
 import { outputSize } from './captureSize';
 import { loadHtml2canvas } from './web/loadHtml2canvas';
+import { drawBackdrop, findBackdrop } from './web/printBackdrop';
 import { scaleCloneTextShadows } from './web/textShadowBlur';
 
 function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
@@ -12,6 +13,13 @@ function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
     ),
   );
 }
+
+// The copy's styles, without the head's font preloads and scripts, which it would fetch again.
+const isPageStyle = (element: Element) =>
+  element === document.head ||
+  (element.parentElement === document.head &&
+    (element instanceof HTMLStyleElement ||
+      (element instanceof HTMLLinkElement && element.rel === 'stylesheet')));
 
 // html2canvas is called directly, at the scale that gives the asked width: view-shot's web capture
 // only enlarges a screen-sized one.
@@ -26,17 +34,37 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
+  const backdrop = findBackdrop(node);
   const html2canvas = await loadHtml2canvas();
-  await html2canvas(node, {
+  let backdropDrawn = Promise.resolve();
+  const drawn = html2canvas(node, {
     canvas,
     scale,
     useCORS: true,
-    backgroundColor: '#fff',
+    // Over a drawn backdrop, html2canvas draws the rest only: no fill, no view colour, no backdrop.
+    backgroundColor: backdrop ? null : '#fff',
     logging: false,
     // Only the view, its ancestors and the page's styles need copying; the rest of the app does not.
     ignoreElements: (element) =>
-      !(element.contains(node) || node.contains(element) || document.head.contains(element)),
-    onclone: (_document, clone) => scaleCloneTextShadows(clone, scale),
+      element === backdrop?.box ||
+      !(element.contains(node) || node.contains(element) || isPageStyle(element)),
+    // Called once the copy has loaded, before anything is drawn: the backdrop goes first.
+    onclone: async (_document, clone) => {
+      scaleCloneTextShadows(clone, scale);
+      if (!backdrop) return;
+      clone.style.backgroundColor = 'transparent';
+      await backdropDrawn;
+    },
   });
+  if (backdrop) {
+    // html2canvas waits a while after its copy of the page has loaded: the backdrop is drawn then.
+    const copy = document.querySelector('iframe.html2canvas-container');
+    const copyLoaded = new Promise<void>((resolve) => {
+      if (copy) copy.addEventListener('load', () => resolve(), { once: true });
+      else resolve();
+    });
+    backdropDrawn = copyLoaded.then(() => drawBackdrop(canvas, node, backdrop));
+  }
+  await drawn;
   return URL.createObjectURL(await toJpeg(canvas));
 };
