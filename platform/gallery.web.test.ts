@@ -25,11 +25,12 @@ describe('the web gallery', () => {
   it('offers the stored cover as a download named for the JPEG it holds', async () => {
     const cover = new Blob(['jpeg data'], { type: 'image/jpeg' });
     jest.mocked(readDocument).mockResolvedValue(cover);
-    const clicked: { href: string; download: string; attached: boolean }[] = [];
+    const clicked: { href: string; download: string; attached: boolean; alive: boolean }[] = [];
     jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,
     ) {
-      clicked.push({ href: this.href, download: this.download, attached: this.isConnected });
+      const alive = !jest.mocked(URL.revokeObjectURL).mock.calls.some(([url]) => url === this.href);
+      clicked.push({ href: this.href, download: this.download, attached: this.isConnected, alive });
     });
 
     await saveToAlbum('idb://documents/screenshot_1700000000123.png', 'Sleevora');
@@ -41,12 +42,11 @@ describe('the web gallery', () => {
         href: 'blob:http://localhost/download',
         download: 'screenshot_1700000000123.jpg',
         attached: true,
+        alive: true,
       },
     ]);
     expect(document.querySelector('a')).toBeNull();
-    // The URL is given up once the browser has had time to read it.
-    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
-    jest.runAllTimers();
+    // The URL lives through the click that starts the download, and is given up as soon as it returns.
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/download');
   });
 

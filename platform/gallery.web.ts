@@ -2,9 +2,6 @@ import { readDocument } from './web/documentStore';
 import type { Gallery } from './gallery.types';
 import { downloadName } from './pictureNames';
 
-// Long enough for the browser to have read the download, as it may do so after the click returns.
-const DOWNLOAD_URL_LIFETIME_MS = 60_000;
-
 // A download needs no permission.
 export const requestGalleryAccess: Gallery['requestGalleryAccess'] = async () => true;
 
@@ -19,5 +16,6 @@ export const saveToAlbum: Gallery['saveToAlbum'] = async (fileUri) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
+  // The click resolved the URL to the picture, which the download now holds: the URL can go.
+  URL.revokeObjectURL(url);
 };
