@@ -13,7 +13,7 @@ if (!process.env.BENCH_DIST) runOrExit('node', ['scripts/exportWeb.mjs']);
 
 const here = dirname(fileURLToPath(import.meta.url));
 // The figures' order in the closing table; any other benchmark follows.
-const ORDER = ['startup', 'saved', 'drag', 'export', 'memory'];
+const ORDER = ['startup', 'saved', 'drag', 'undo', 'export', 'memory'];
 function rank(file) {
   const place = ORDER.indexOf(file.replace('.bench.mjs', ''));
   return place === -1 ? ORDER.length : place;
