@@ -24,6 +24,24 @@ function trackObjectUrls() {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** Bytes of the heap's objects but for V8's compiled code, which grows as hot code is optimised. */
+async function heapLessCode(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] !== code) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
 const dist = appDist();
 const browser = await launchBrowser();
 const server = await serve(dist, benchPort());
@@ -35,7 +53,8 @@ try {
   const heapAfterCollection = async () => {
     await Promise.all(downloads);
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { used: usedSize, lessCode: await heapLessCode(cdp) };
   };
 
   await timeExport(page);
@@ -50,14 +69,20 @@ try {
 
   console.log(`memory over ${EXPORTS} exports in one editor page (Chromium, 390 x 844 window):`);
   console.log(
-    `  JS heap after a forced collection: ${mb(afterOne)} after 1, ${mb(afterAll)} after ${EXPORTS}`,
+    `  JS heap after a forced collection: ${mb(afterOne.used)} after 1, ${mb(afterAll.used)} after ${EXPORTS}; ` +
+      `less compiled code ${mb(afterOne.lessCode)} and ${mb(afterAll.lessCode)}`,
   );
   report([
     {
       name: `JS heap after ${EXPORTS} exports vs after 1`,
-      value: afterAll / afterOne,
+      value: afterAll.used / afterOne.used,
       unit: 'ratio',
       goal: 1.1,
+    },
+    {
+      name: `JS heap less compiled code, ${EXPORTS} exports vs 1`,
+      value: afterAll.lessCode / afterOne.lessCode,
+      unit: 'ratio',
     },
     { name: 'object URLs alive after the downloads', value: alive, unit: 'count', goal: 0 },
   ]);

@@ -53,6 +53,8 @@ describe('captureJpeg on the web', () => {
     expect(options).toMatchObject({ scale: 3000 / 335, useCORS: true, backgroundColor: '#fff' });
     expect(encodings).toEqual([{ width: 3000, height: 2000, type: 'image/jpeg', quality: 0.9 }]);
     expect(URL.createObjectURL).toHaveBeenCalledWith(JPEG);
+    // Encoded, the print-sized canvas keeps no pixels.
+    expect(options?.canvas).toMatchObject({ width: 0, height: 0 });
   });
 
   it('scales the text shadows’ blur in the copy it draws', async () => {

@@ -65,6 +65,12 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     });
     backdropDrawn = copyLoaded.then(() => drawBackdrop(canvas, node, backdrop));
   }
-  await drawn;
-  return URL.createObjectURL(await toJpeg(canvas));
+  try {
+    await drawn;
+    return URL.createObjectURL(await toJpeg(canvas));
+  } finally {
+    // Its print-sized pixels are let go at once, not whenever the canvas is collected.
+    canvas.width = 0;
+    canvas.height = 0;
+  }
 };
