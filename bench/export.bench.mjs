@@ -4,7 +4,7 @@
 import { openEditor, recordedCovers, timeExport } from './coverExport.mjs';
 import { appDist, benchPort, launchBrowser, median, ms, report, serve } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = 9;
 const SIDE = 3000;
 
 /** Milliseconds of one JPEG encode at quality 0.9 of the background drawn over 3000 x 3000 pixels. */
