@@ -7,4 +7,6 @@ export const STORE_KEYS = {
   unreadableSavedFiles: 'savedFiles_unreadable',
   /** Where what cannot be drawn of "elements" is kept before a new list replaces it. */
   unreadableElements: 'elements_unreadable',
+  /** "off" once the editor's snapping onto guides is switched off; on otherwise. */
+  snapping: 'snapToGuides',
 } as const;

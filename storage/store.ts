@@ -21,6 +21,7 @@ const {
   savedFiles: SAVED_FILES_KEY,
   unreadableSavedFiles: UNREADABLE_SAVED_FILES_KEY,
   unreadableElements: UNREADABLE_ELEMENTS_KEY,
+  snapping: SNAPPING_KEY,
 } = STORE_KEYS;
 
 const queue = createStoreQueue(AsyncStorage);
@@ -234,6 +235,27 @@ export function openWork(): WorkCopy {
       });
     },
   };
+}
+
+const SNAPPING_OFF = 'off';
+
+/** Whether a drag snaps onto guide lines: on until switched off, and on when the store fails. */
+export async function loadSnapping(): Promise<boolean> {
+  try {
+    return (await queue.read(SNAPPING_KEY)) !== SNAPPING_OFF;
+  } catch (error) {
+    console.error('Error loading the snapping setting:', error);
+    return true;
+  }
+}
+
+/** Keeps the snapping choice for the next editor; a failure is logged and the choice still holds. */
+export async function saveSnapping(on: boolean): Promise<void> {
+  try {
+    await queue.write(SNAPPING_KEY, () => (on ? 'on' : SNAPPING_OFF));
+  } catch (error) {
+    console.error('Error saving the snapping setting:', error);
+  }
 }
 
 /** For screens that choose the background and then open the editor; rejects when the write fails. */

@@ -99,6 +99,8 @@ describe('dragging', () => {
   it('follows the pointer in points, whatever the scale of the element', () => {
     const scaled = run(
       started(),
+      // Here the picture's drawn edges would come near the canvas's and snap onto them.
+      { type: 'setSnapping', on: false },
       { type: 'handleElementPress', id: 'initialImage' },
       ...Array(10).fill({ type: 'handleScale', change: 0.1 }),
     );

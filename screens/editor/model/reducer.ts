@@ -1,8 +1,9 @@
 // The editor's state and every change of it, as one reducer over a union of actions.
 import type { CoverElement, ElementType } from '../../../storage/coverElement';
 import { copyOf, moveInOrder, movedBy } from './arrange';
+import { dragPlace, startDrag, type Drag } from './dragging';
 import { creationId, newImage, newText } from './elements';
-import { clamp, type CanvasRatio, type Size } from './geometry';
+import { type CanvasRatio, type Size } from './geometry';
 import { findElement, replaceElement } from './elementList';
 import {
   controlsFromText,
@@ -16,12 +17,11 @@ import {
   type StepDirection,
   type StepperName,
 } from './panel';
+import { startTransform, transformed, turnedBy, type Transform } from './turning';
 
 export const POPUP_HIDE_MS = 3000;
 
 type Selection = { id: string; type: ElementType };
-
-type Drag = { id: string; x0: number; y0: number; canvas: Size };
 
 export type EditorState = {
   backgroundUri?: string;
@@ -38,6 +38,9 @@ export type EditorState = {
   popupTimer: number | null;
   popupRuns: number;
   drag: Drag | null;
+  /** Whether a drag snaps onto the guide lines; the store keeps the choice. */
+  snapping: boolean;
+  transform: Transform | null;
 };
 
 export const initialEditorState: EditorState = {
@@ -51,6 +54,8 @@ export const initialEditorState: EditorState = {
   popupTimer: null,
   popupRuns: 0,
   drag: null,
+  snapping: true,
+  transform: null,
 };
 
 export type EditorAction =
@@ -59,9 +64,17 @@ export type EditorAction =
   | { type: 'addText'; now: number }
   | { type: 'addImage'; uri: string; now: number }
   | { type: 'setRatio'; ratio: CanvasRatio }
-  | { type: 'dragStart'; id: string; canvas: Size }
+  /** `textSizes`: each text's laid-out size at scale 1, where its snap lines are. */
+  | { type: 'dragStart'; id: string; canvas: Size; textSizes?: ReadonlyMap<string, Size> }
   | { type: 'dragMove'; dx: number; dy: number }
   | { type: 'dragEnd' }
+  | { type: 'setSnapping'; on: boolean }
+  | { type: 'rotateElement'; degrees: number }
+  /** Two fingers landed on the element. */
+  | { type: 'transformStart'; id: string }
+  /** `scale`: how many times as far apart as they landed; `rotation`: degrees they turned since. */
+  | { type: 'transformMove'; scale?: number; rotation?: number }
+  | { type: 'transformEnd' }
   | { type: 'handleElementPress'; id: string }
   | { type: 'handleScale'; change: number }
   | { type: 'popupTimerFired'; run: number }
@@ -160,24 +173,72 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         ...state,
         isEditing: ownText,
         selectedElement: { id: element.id, type: element.type },
-        drag: { id: element.id, x0: element.xRatio, y0: element.yRatio, canvas: action.canvas },
+        drag: startDrag(
+          state.elementList,
+          element,
+          action.canvas,
+          state.snapping,
+          action.textSizes,
+        ),
       };
     }
     case 'dragMove': {
-      const { drag } = state;
-      if (!drag) return state;
-      const { width, height } = drag.canvas;
-      const xRatio = clamp((drag.x0 * width + action.dx) / width, 0, 1);
-      const yRatio = clamp((drag.y0 * height + action.dy) / height, 0, 1);
+      if (!state.drag) return state;
+      const { xRatio, yRatio, drag } = dragPlace(state.drag, action.dx, action.dy);
       const list = replaceElement(state.elementList, drag.id, (element) =>
         element.xRatio === xRatio && element.yRatio === yRatio
           ? element
           : { ...element, xRatio, yRatio },
       );
-      return withList(state, list);
+      const moved = withList(state, list);
+      return drag === state.drag ? moved : { ...moved, drag };
     }
     case 'dragEnd':
       return { ...state, drag: null, isEditing: false, isPopupVisible: false };
+    case 'setSnapping':
+      return action.on === state.snapping ? state : { ...state, snapping: action.on };
+    case 'rotateElement': {
+      const selected = findElement(state.elementList, state.selectedElement?.id);
+      if (!selected) return state;
+      const list = replaceElement(state.elementList, selected.id, (element) =>
+        turnedBy(element, action.degrees),
+      );
+      const turned = withList(state, list);
+      return selected.type === 'image' && isPopupShown(state) ? restartPopupTimer(turned) : turned;
+    }
+    case 'transformStart': {
+      const element = findElement(state.elementList, action.id);
+      if (!element) return state;
+      const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
+      // The fingers now resize and turn the element; a drag under way no longer moves it.
+      return {
+        ...state,
+        isEditing: ownText,
+        selectedElement: { id: element.id, type: element.type },
+        drag: null,
+        transform: startTransform(element),
+      };
+    }
+    case 'transformMove': {
+      if (!state.transform) return state;
+      const transform = {
+        ...state.transform,
+        factor: action.scale ?? state.transform.factor,
+        turn: action.rotation ?? state.transform.turn,
+      };
+      let next: CoverElement | undefined;
+      const list = replaceElement(state.elementList, transform.id, (element) => {
+        next = transformed(transform, element);
+        return next;
+      });
+      const moved = { ...withList(state, list), transform };
+      // The open panel follows the new size, or it would write its own back at the next change.
+      return isPanelOpen(moved) && next?.type === 'text' && moved.selectedElement?.id === next.id
+        ? { ...moved, panel: { ...moved.panel, panelFontSize: next.fontSize } }
+        : moved;
+    }
+    case 'transformEnd':
+      return state.transform ? { ...state, transform: null } : state;
     case 'handleElementPress': {
       const element = findElement(state.elementList, action.id);
       if (!element) return state;
