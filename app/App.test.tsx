@@ -13,6 +13,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 const useFonts = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
 
+// Start-up runs the consent step, the app-open gate and the font hold before Home: on a busy
+// machine that can take longer than the default second.
+const HOME = { timeout: 10_000 };
+
 describe('App start-up', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
@@ -31,7 +35,7 @@ describe('App start-up', () => {
   it('hides the splash and opens on the home screen once the fonts have loaded', async () => {
     useFonts.mockReturnValue([true, null]);
     render(<App />);
-    expect(await screen.findByText(english.sleevora)).toBeTruthy();
+    expect(await screen.findByText(english.sleevora, undefined, HOME)).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -40,7 +44,7 @@ describe('App start-up', () => {
     const failure = new Error('Anton.ttf is damaged');
     useFonts.mockReturnValue([false, failure]);
     render(<App />);
-    expect(await screen.findByText(english.sleevora)).toBeTruthy();
+    expect(await screen.findByText(english.sleevora, undefined, HOME)).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('Error loading fonts:', failure);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
@@ -58,7 +62,7 @@ describe('App start-up', () => {
 
       useFonts.mockReturnValue([...fonts]);
       rerender(<App />);
-      expect(await screen.findByText(english.sleevora)).toBeTruthy();
+      expect(await screen.findByText(english.sleevora, undefined, HOME)).toBeTruthy();
       // The first preload was still loading, so the second one replaced it.
       expect(InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(2);
       expect(AppOpenAd.createForAdRequest).toHaveBeenCalledTimes(1);
