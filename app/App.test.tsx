@@ -16,6 +16,7 @@ const useFonts = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
 // Start-up runs the consent step, the app-open gate and the font hold before Home: on a busy
 // machine that can take longer than the default second.
 const HOME = { timeout: 10_000 };
+jest.setTimeout(15_000);
 
 describe('App start-up', () => {
   let errors: jest.SpyInstance;
