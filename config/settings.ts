@@ -26,3 +26,6 @@ export const WEB_ADS_CONSENT: WebAdsConsent =
 
 /** Base address of the background catalogue: picture n is MAIN_URL + n + ".jpg". */
 export const MAIN_URL: string = buildSetting('MAIN_URL') ?? localCatalogueUrl();
+
+/** The longest a save keeps the user waiting before it is told as failed: a picture may never come. */
+export const EXPORT_TIME_LIMIT_MS = 20_000;

@@ -9,6 +9,7 @@ export type DocumentFiles = {
   /**
    * What an `Image` source can be given for `uri`: a stored picture is resolved to something the
    * platform can draw (undefined while that is under way), any other URI comes back unchanged.
+   * `onFailed` hears when a stored picture cannot be read; the `Image` tells of any other failure.
    */
-  useDrawableUri: (uri: string | null | undefined) => string | undefined;
+  useDrawableUri: (uri: string | null | undefined, onFailed?: () => void) => string | undefined;
 };

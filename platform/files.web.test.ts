@@ -81,6 +81,13 @@ describe('useDrawableUri on the web', () => {
     expect(renderHook(() => useDrawableUri(null)).result.current).toBeUndefined();
   });
 
+  it('tells the caller when a stored picture cannot be read', async () => {
+    const onFailed = jest.fn();
+    const { result } = renderHook(() => useDrawableUri('idb://documents/gone.jpg', onFailed));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(result.current).toBeUndefined();
+  });
+
   it('draws a mockStored picture from one shared URL, given up when its last user goes', async () => {
     mockStored.set('picture_1_a.jpg', new Blob(['picture']));
     const uri = 'idb://documents/picture_1_a.jpg';

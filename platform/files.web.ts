@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
 import { addDocument, documentsExist, readDocument } from './web/documentStore';
@@ -25,14 +25,16 @@ const drawableUrls = createDrawableUrls(
   (url) => URL.revokeObjectURL(url),
 );
 
-export const useDrawableUri: DocumentFiles['useDrawableUri'] = (uri) => {
+export const useDrawableUri: DocumentFiles['useDrawableUri'] = (uri, onFailed) => {
   const stored = uri != null && documentName(uri) !== null;
   // Only redraws when the URL is ready: what is drawn is always read from the shared cache.
   const [, setReadyUrl] = useState<string>();
+  // A new handler of the caller's does not read the picture again.
+  const failed = useEffectEvent(() => onFailed?.());
 
   useEffect(() => {
     if (!uri || !stored) return;
-    return drawableUrls.retain(uri, setReadyUrl);
+    return drawableUrls.retain(uri, setReadyUrl, failed);
   }, [uri, stored]);
 
   if (!uri) return undefined;

@@ -50,6 +50,26 @@ describe('the web gallery', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/download');
   });
 
+  it('offers a capture that could not be stored, named after the album, and gives the capture up', async () => {
+    jest.mocked(readDocument).mockClear();
+    const capture = new Blob(['jpeg data'], { type: 'image/jpeg' });
+    const fetched = jest.fn(async () => ({ ok: true, blob: async () => capture }));
+    Object.assign(globalThis, { fetch: fetched });
+    const names: string[] = [];
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      names.push(this.download);
+    });
+
+    await saveToAlbum('blob:http://localhost/capture', 'Sleevora');
+
+    expect(fetched).toHaveBeenCalledWith('blob:http://localhost/capture');
+    expect(readDocument).not.toHaveBeenCalled();
+    expect(names).toEqual(['Sleevora.jpg']);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/capture');
+  });
+
   it('fails, offering nothing, when the cover is not in the store', async () => {
     jest
       .mocked(readDocument)

@@ -1,7 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { moveIntoDocuments } from './files';
-import { pickPicture, requestCameraAccess, requestLibraryAccess, takePicture } from './picker';
+import {
+  pickPicture,
+  PictureNotKept,
+  requestCameraAccess,
+  requestLibraryAccess,
+  takePicture,
+} from './picker';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -71,6 +77,17 @@ describe.each([
     jest.mocked(launch).mockResolvedValue(CANCELLED);
     expect(await pick({ allowsEditing: false })).toBeNull();
     expect(moveIntoDocuments).not.toHaveBeenCalled();
+  });
+
+  it('tells when the picture cannot be kept, giving the address that draws it meanwhile', async () => {
+    jest.mocked(launch).mockResolvedValue(picked({ uri: 'blob:http://localhost:8081/9a7b' }));
+    jest.mocked(moveIntoDocuments).mockRejectedValueOnce(new Error('indexedDB is not defined'));
+    const failure = await pick({ allowsEditing: false }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PictureNotKept);
+    expect(failure).toMatchObject({
+      uri: 'blob:http://localhost:8081/9a7b',
+      message: 'indexedDB is not defined',
+    });
   });
 
   it('gives each pick a name of its own', async () => {

@@ -24,21 +24,39 @@ function pickerOptions({ allowsEditing, aspect }: PickOptions): ImagePicker.Imag
   return { mediaTypes: ['images'], allowsEditing, ...(aspect ? { aspect } : {}) };
 }
 
+/** A picture was picked but cannot be kept; `uri` still draws it until the app closes. */
+export class PictureNotKept extends Error {
+  constructor(
+    readonly uri: string,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'PictureNotKept';
+  }
+}
+
 // The picker's result lives in a cache the system may empty (or, on the web, in a blob: URL that
 // dies with the page), so the picture is kept in the document directory under a URI that lasts.
 async function keep(result: ImagePicker.ImagePickerResult): Promise<string | null> {
   const picture = result.canceled ? undefined : result.assets[0];
   if (!picture) return null;
   const unique = Math.random().toString(36).slice(2, 8);
-  return moveIntoDocuments(picture.uri, pickedPictureName(picture, Date.now(), unique));
+  try {
+    return await moveIntoDocuments(picture.uri, pickedPictureName(picture, Date.now(), unique));
+  } catch (cause) {
+    throw new PictureNotKept(picture.uri, cause);
+  }
 }
 
-/** Lets the user pick a picture from the photo library: its lasting URI, or null when cancelled. */
+/**
+ * Lets the user pick a picture from the photo library: its lasting URI, or null when cancelled;
+ * rejects with PictureNotKept when it cannot be kept.
+ */
 export async function pickPicture(options: PickOptions): Promise<string | null> {
   return keep(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
 }
 
-/** Lets the user take a photo with the camera: its lasting URI, or null when cancelled. */
+/** Lets the user take a photo with the camera, given as `pickPicture` gives a picture. */
 export async function takePicture(options: PickOptions): Promise<string | null> {
   return keep(await ImagePicker.launchCameraAsync(pickerOptions(options)));
 }

@@ -24,6 +24,7 @@ export const fakeGallery = () => ({
 
 /** Nothing is granted or picked until a test says so. */
 export const fakePicker = () => ({
+  PictureNotKept: jest.requireActual('../platform/picker').PictureNotKept,
   requestLibraryAccess: jest.fn(),
   requestCameraAccess: jest.fn(),
   pickPicture: jest.fn(),

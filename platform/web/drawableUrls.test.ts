@@ -66,12 +66,15 @@ describe('createDrawableUrls', () => {
     expect(onReady).not.toHaveBeenCalled();
   });
 
-  it('draws nothing for a picture that cannot be read, and tries again for the next holder', async () => {
+  it('tells each holder of a picture that cannot be read, and tries again for the next holder', async () => {
     const { urls, load, fail, finish } = setUp();
     const onReady = jest.fn();
-    urls.retain(A, onReady);
+    const onFailed = [jest.fn(), jest.fn()];
+    urls.retain(A, onReady, onFailed[0]);
+    urls.retain(A, onReady, onFailed[1]);
     await fail(A);
     expect(onReady).not.toHaveBeenCalled();
+    expect(onFailed.map((heard) => heard.mock.calls.length)).toEqual([1, 1]);
     expect(urls.peek(A)).toBeUndefined();
 
     const next = jest.fn();

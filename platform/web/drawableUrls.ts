@@ -1,7 +1,9 @@
+type Holder = { onReady: (url: string) => void; onFailed?: () => void };
+
 type Entry = {
   users: number;
   url?: string;
-  waiting: Set<(url: string) => void>;
+  waiting: Set<Holder>;
 };
 
 export type DrawableUrls = {
@@ -9,9 +11,10 @@ export type DrawableUrls = {
   peek: (uri: string) => string | undefined;
   /**
    * Holds the drawable URL of `uri` until the returned release is called; `onReady` hears of it
-   * when it becomes ready later. The URL is given up when its last holder releases it.
+   * when it becomes ready later, `onFailed` when the picture cannot be read. The URL is given up
+   * when its last holder releases it.
    */
-  retain: (uri: string, onReady: (url: string) => void) => () => void;
+  retain: (uri: string, onReady: (url: string) => void, onFailed?: () => void) => () => void;
 };
 
 /** One object URL per stored picture, shared by everything that draws it. */
@@ -30,12 +33,15 @@ export function createDrawableUrls(
         if (entries.get(uri) !== entry) return;
         const url = createUrl(blob);
         entry.url = url;
-        entry.waiting.forEach((onReady) => onReady(url));
+        entry.waiting.forEach((holder) => holder.onReady(url));
         entry.waiting.clear();
       },
       // A picture that cannot be read is drawn as nothing, like a broken link.
       () => {
-        if (entries.get(uri) === entry) entries.delete(uri);
+        if (entries.get(uri) !== entry) return;
+        entries.delete(uri);
+        entry.waiting.forEach((holder) => holder.onFailed?.());
+        entry.waiting.clear();
       },
     );
     return entry;
@@ -43,16 +49,16 @@ export function createDrawableUrls(
 
   return {
     peek: (uri) => entries.get(uri)?.url,
-    retain(uri, onReady) {
+    retain(uri, onReady, onFailed) {
       const entry = entries.get(uri) ?? start(uri);
-      const listener = (url: string) => onReady(url);
+      const holder: Holder = { onReady, onFailed };
       entry.users += 1;
-      if (!entry.url) entry.waiting.add(listener);
+      if (!entry.url) entry.waiting.add(holder);
       let held = true;
       return () => {
         if (!held) return;
         held = false;
-        entry.waiting.delete(listener);
+        entry.waiting.delete(holder);
         entry.users -= 1;
         if (entry.users > 0) return;
         if (entries.get(uri) === entry) entries.delete(uri);

@@ -8,6 +8,7 @@ import { translate } from '../../i18n/Translator';
 import { HEADER_END_MARGIN } from '../../navigation/headerEndMargin';
 import type { ScreenProps } from '../../navigation/types';
 import { pickPicture } from '../../platform/picker';
+import { pickedPicture } from '../editor/views/pickers';
 import PosterCanvas from './PosterCanvas';
 import {
   initialPosterState,
@@ -62,7 +63,7 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
 
   const pickImage = useCallback(async () => {
     try {
-      const uri = await pickPicture({ allowsEditing: true, aspect: [1, 1] });
+      const uri = await pickedPicture(() => pickPicture({ allowsEditing: true, aspect: [1, 1] }));
       if (uri !== null) dispatch({ type: 'photoPicked', uri });
     } catch {
       // A failed pick leaves the photo as it was; the user simply sees no new picture.

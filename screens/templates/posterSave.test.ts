@@ -86,12 +86,6 @@ describe('when a step fails', () => {
       logged: [],
     },
     {
-      step: 'the move',
-      fail: () => jest.mocked(moveIntoDocuments).mockRejectedValue(new Error('disk full')),
-      message: 'disk full',
-      logged: ['Screenshot captured at:'],
-    },
-    {
       step: 'the album',
       fail: () => jest.mocked(saveToAlbum).mockRejectedValue('album refused'),
       message: 'album refused',
@@ -116,6 +110,18 @@ describe('when a step fails', () => {
       );
     },
   );
+});
+
+it('puts the capture itself into the album when it cannot be kept in the documents', async () => {
+  jest.mocked(moveIntoDocuments).mockRejectedValue(new Error('disk full'));
+
+  await savePoster(poster, jest.fn());
+
+  expect(saveToAlbum).toHaveBeenCalledWith(CAPTURED, 'Gastrelle');
+  expect(errors.mock.calls).toEqual([
+    ['Error keeping screenshot in documents:', new Error('disk full')],
+  ]);
+  expect(jest.mocked(showAlert).mock.calls).toEqual([[english.saved, english.savedToGallery]]);
 });
 
 it('names every poster after the moment of its save', async () => {

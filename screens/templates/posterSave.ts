@@ -2,13 +2,13 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { captureJpeg } from '../../platform/capture';
-import { moveIntoDocuments } from '../../platform/files';
 import { saveToAlbum } from '../../platform/gallery';
 import {
   galleryAccessOrRetry,
-  screenshotFileName,
+  keepInDocuments,
   showSaved,
   showSaveFailed,
+  withinSaveTime,
 } from '../editor/export/gallerySave';
 
 /** Posters go to an album of their own, apart from the covers. */
@@ -21,13 +21,18 @@ export const POSTER_ALBUM = 'Gastrelle';
 export async function savePoster(poster: RefObject<View | null>, retry: () => void): Promise<void> {
   try {
     if (!(await galleryAccessOrRetry(retry))) return;
-    const captured = await captureJpeg(poster);
-    console.log('Screenshot captured at:', captured);
-    const destination = await moveIntoDocuments(captured, screenshotFileName(Date.now()));
-    console.log('Screenshot moved to:', destination);
-    await saveToAlbum(destination, POSTER_ALBUM);
-    // The gallery adapter gives no address of its own for the new entry: the file it was made from stands for it.
-    console.log('Screenshot saved to gallery:', destination);
+    await withinSaveTime(async (isLate) => {
+      const captured = await captureJpeg(poster);
+      console.log('Screenshot captured at:', captured);
+      if (isLate()) return;
+      // The gallery gets the poster whatever happens to its copy in the documents.
+      const destination = await keepInDocuments(captured);
+      if (destination) console.log('Screenshot moved to:', destination);
+      const picture = destination ?? captured;
+      await saveToAlbum(picture, POSTER_ALBUM);
+      // The gallery adapter gives no address of its own for the new entry: the file it was made from stands for it.
+      console.log('Screenshot saved to gallery:', picture);
+    });
     showSaved();
   } catch (failure) {
     showSaveFailed(failure);

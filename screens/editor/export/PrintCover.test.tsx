@@ -3,13 +3,17 @@ import { useEffect } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { captureJpeg } from '../../../platform/capture';
+import { canBePrinted } from '../../../platform/printablePicture';
 import type { CoverElement } from '../model';
-import { PRINT_WIDTH, usePrintCapture, type PrintWork } from './PrintCover';
+import { PRINT_WIDTH, usePrintCapture, type Printed, type PrintWork } from './PrintCover';
 
 jest.mock('../../../platform/capture', () =>
   require('../../../testing/platformFakes').fakeCapture(),
 );
 jest.mock('../../../platform/files', () => require('../../../testing/platformFakes').fakeFiles());
+jest.mock('../../../platform/printablePicture', () => ({
+  canBePrinted: jest.fn(async () => true),
+}));
 
 const CAPTURED = 'file:///cache/ReactNative-snapshot-image7.jpg';
 
@@ -44,7 +48,7 @@ const WORK: PrintWork = {
   elementList: [title, stamp('stampA'), stamp('stampB')],
 };
 
-let print: (work: PrintWork) => Promise<string>;
+let print: (work: PrintWork) => Promise<Printed>;
 
 function Screen() {
   const capture = usePrintCapture();
@@ -56,10 +60,10 @@ function Screen() {
 
 /** Starts a print and follows its promise. */
 function startPrint(work = WORK) {
-  const outcome: { uri?: string; error?: unknown } = {};
+  const outcome: { printed?: Printed; error?: unknown } = {};
   act(() => {
     print(work).then(
-      (uri) => (outcome.uri = uri),
+      (printed) => (outcome.printed = printed),
       (error: unknown) => (outcome.error = error),
     );
   });
@@ -110,7 +114,7 @@ it('draws the cover out of sight at print size and captures it once laid out wit
   await frames();
   expect(captureJpeg).toHaveBeenCalledTimes(1);
   expect(captured).toEqual([{ view: 'printCanvas', options: { width: 3000 } }]);
-  expect(outcome).toEqual({ uri: CAPTURED });
+  expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: false } });
   expect(screen.queryByTestId('printCanvas')).toBeNull();
 });
 
@@ -121,7 +125,7 @@ it('waits for the layout even when there is no picture', async () => {
   expect(captureJpeg).not.toHaveBeenCalled();
   layOut();
   await frames();
-  expect(outcome).toEqual({ uri: CAPTURED });
+  expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: false } });
 });
 
 it('leaves out a picture that never loads, rather than never saving', async () => {
@@ -134,8 +138,37 @@ it('leaves out a picture that never loads, rather than never saving', async () =
   expect(captureJpeg).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(outcome).toEqual({ uri: CAPTURED });
+  expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: false } });
 });
+
+it.each([
+  {
+    background: 'fails to load',
+    before: () => undefined,
+    after: (): void => fireEvent(pictures()[0], 'error', { nativeEvent: { error: 'gone' } }),
+  },
+  {
+    background: 'may not be drawn into a capture',
+    before: (): void => void jest.mocked(canBePrinted).mockResolvedValueOnce(false),
+    after: () => undefined,
+  },
+])(
+  'prints at once without a background that $background, and says so',
+  async ({ before, after }) => {
+    before();
+    render(<Screen />);
+    const outcome = startPrint();
+    layOut();
+    await frames();
+    after();
+    endLoads(pictures().slice(-2));
+    await frames();
+
+    expect(captureJpeg).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: true } });
+    expect(canBePrinted).toHaveBeenCalledWith(WORK.backgroundUri);
+  },
+);
 
 it('fails the print when the capture fails, and when the editor closes first', async () => {
   jest.mocked(captureJpeg).mockRejectedValueOnce(new Error('The view has no size (0 x 0)'));

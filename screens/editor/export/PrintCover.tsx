@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { captureJpeg } from '../../../platform/capture';
+import { canBePrinted } from '../../../platform/printablePicture';
 import { BACKGROUND_PICTURE, PrintCanvas } from '../views/Canvas';
 import type { CanvasRatio, CoverElement } from '../model';
 import { printLayoutWidth, whenDrawn } from './printSurface';
@@ -18,6 +19,9 @@ export type PrintWork = {
   elementList: readonly CoverElement[];
 };
 
+/** A print: its temporary JPEG, and whether its background picture had to be left out. */
+export type Printed = { uri: string; withoutBackground: boolean };
+
 function pictureKeys({ backgroundUri, elementList }: PrintWork): string[] {
   const pictures = elementList.filter((element) => element.type === 'image').map(({ id }) => id);
   return backgroundUri ? [BACKGROUND_PICTURE, ...pictures] : pictures;
@@ -26,7 +30,10 @@ function pictureKeys({ backgroundUri, elementList }: PrintWork): string[] {
 // Laid out at the print's pixel size, so that the capture is drawn at it and never enlarged.
 const PRINT_POINTS = printLayoutWidth(PRINT_WIDTH);
 
-type Props = { work: PrintWork; onCaptured: (result: Promise<string>) => void };
+type Props = { work: PrintWork; onCaptured: (result: Promise<Printed>) => void };
+
+/** Whether the background is drawn into the print; one that cannot be drawn is not waited for. */
+type BackgroundState = 'checking' | 'drawn' | 'left out';
 
 /** The cover drawn out of sight at print size, captured once it is laid out with its pictures. */
 function PrintCover({ work, onCaptured }: Props) {
@@ -35,6 +42,25 @@ function PrintCover({ work, onCaptured }: Props) {
   const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   const captured = useRef(false);
+  const [background, setBackground] = useState<BackgroundState>(
+    work.backgroundUri ? 'checking' : 'drawn',
+  );
+
+  // A background that is missing, fails to load, or may not be drawn into a capture is left out.
+  const { backgroundUri } = work;
+  useEffect(() => {
+    if (!backgroundUri) return;
+    let live = true;
+    void canBePrinted(backgroundUri).then((printable) => {
+      if (live)
+        setBackground((state) => (state === 'checking' && printable ? 'drawn' : 'left out'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [backgroundUri]);
+  const leaveOutBackground = useCallback(() => setBackground('left out'), []);
+  const printed = background === 'left out' ? { ...work, backgroundUri: undefined } : work;
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLongEnough(true), PICTURE_WAIT_MS);
@@ -47,12 +73,20 @@ function PrintCover({ work, onCaptured }: Props) {
   );
   const onLayout = useCallback(() => setLaidOut(true), []);
 
-  const ready = laidOut && (waitedLongEnough || pictureKeys(work).every((key) => ended.has(key)));
+  const ready =
+    laidOut &&
+    background !== 'checking' &&
+    (waitedLongEnough || pictureKeys(printed).every((key) => ended.has(key)));
+  const withoutBackground = background === 'left out';
   useEffect(() => {
     if (!ready || captured.current) return;
     captured.current = true;
-    onCaptured(whenDrawn().then(() => captureJpeg(captureRef, { width: PRINT_WIDTH })));
-  }, [ready, onCaptured]);
+    onCaptured(
+      whenDrawn()
+        .then(() => captureJpeg(captureRef, { width: PRINT_WIDTH }))
+        .then((uri) => ({ uri, withoutBackground })),
+    );
+  }, [ready, withoutBackground, onCaptured]);
 
   return (
     // Out of sight rather than transparent: a view at opacity 0 is captured blank.
@@ -60,10 +94,11 @@ function PrintCover({ work, onCaptured }: Props) {
       <PrintCanvas
         width={PRINT_POINTS}
         ratio={work.canvasRatio}
-        backgroundUri={work.backgroundUri}
+        backgroundUri={printed.backgroundUri}
         elements={work.elementList}
         captureRef={captureRef}
         onPictureEnd={onPictureEnd}
+        onBackgroundFailed={leaveOutBackground}
         onLayout={onLayout}
       />
     </View>
@@ -74,7 +109,7 @@ type PrintRequest = {
   /** Each print is drawn by a fresh view, which captures once. */
   id: number;
   work: PrintWork;
-  resolve: (uri: string) => void;
+  resolve: (printed: Printed) => void;
   reject: (error: unknown) => void;
 };
 
@@ -83,7 +118,7 @@ type PrintRequest = {
  * resolves with the temporary JPEG of it; `printView` is to be placed in the screen meanwhile.
  */
 export function usePrintCapture(): {
-  print: (work: PrintWork) => Promise<string>;
+  print: (work: PrintWork) => Promise<Printed>;
   printView: ReactElement | null;
 } {
   const [request, setRequest] = useState<PrintRequest | null>(null);
@@ -91,7 +126,7 @@ export function usePrintCapture(): {
 
   const print = useCallback(
     (work: PrintWork) =>
-      new Promise<string>((resolve, reject) => {
+      new Promise<Printed>((resolve, reject) => {
         printed.current += 1;
         setRequest({ id: printed.current, work, resolve, reject });
       }),
@@ -99,7 +134,7 @@ export function usePrintCapture(): {
   );
 
   const onCaptured = useCallback(
-    (result: Promise<string>) => {
+    (result: Promise<Printed>) => {
       if (!request) return;
       result.then(request.resolve, request.reject).finally(() => setRequest(null));
     },

@@ -1,4 +1,5 @@
 import { showAd } from '../../../ads/interstitialAds';
+import { EXPORT_TIME_LIMIT_MS } from '../../../config/settings';
 import { english, englishExtras } from '../../../i18n/dictionaries/english';
 import { showAlert } from '../../../platform/alert';
 import { moveIntoDocuments } from '../../../platform/files';
@@ -36,7 +37,7 @@ beforeEach(async () => {
   jest.mocked(saveToAlbum).mockResolvedValue();
   retried = undefined;
   cover = {
-    capture: jest.fn(async () => CAPTURED),
+    capture: jest.fn(async () => ({ uri: CAPTURED, withoutBackground: false })),
     retry: jest.fn(() => {
       retried = saveCover(cover);
     }),
@@ -130,12 +131,6 @@ describe('when a step fails', () => {
       albumAsked: false,
     },
     {
-      step: 'the move',
-      fail: () => jest.mocked(moveIntoDocuments).mockRejectedValueOnce(new Error('disk full')),
-      message: 'disk full',
-      albumAsked: false,
-    },
-    {
       step: 'the album',
       fail: () => jest.mocked(saveToAlbum).mockRejectedValueOnce('album refused'),
       message: 'album refused',
@@ -177,4 +172,66 @@ it('reports success when the cover cannot be recorded, saying it is not among th
   expect(jest.mocked(showAlert).mock.calls).toEqual([
     [english.saved, `${english.savedToGallery}\n${englishExtras.coverNotListed}`],
   ]);
+});
+
+describe('what the saved alert adds', () => {
+  const savedWith = (...lines: string[]) => [
+    [english.saved, [english.savedToGallery, ...lines].join('\n')],
+  ];
+
+  it('a capture that cannot be kept in the documents still reaches the gallery, unlisted', async () => {
+    jest.mocked(moveIntoDocuments).mockRejectedValueOnce(new Error('disk full'));
+
+    await saveCover(cover);
+
+    expect(saveToAlbum).toHaveBeenCalledWith(CAPTURED, 'Sleevora');
+    expect(await savedFiles()).toEqual([EARLIER]);
+    expect(errors.mock.calls).toEqual([
+      ['Error keeping screenshot in documents:', new Error('disk full')],
+    ]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(savedWith(englishExtras.coverNotListed));
+  });
+
+  it('a cover printed without its background says so', async () => {
+    cover.capture.mockResolvedValueOnce({ uri: CAPTURED, withoutBackground: true });
+
+    await saveCover(cover);
+
+    expect(await savedFiles()).toEqual([EARLIER, fileOf(NOW)]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(
+      savedWith(englishExtras.savedWithoutBackground),
+    );
+  });
+});
+
+describe('a save that never ends by itself', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('fails once the time limit has passed, with its reason; a capture that comes later goes nowhere', async () => {
+    let finishCapture: (printed: { uri: string; withoutBackground: boolean }) => void = () =>
+      undefined;
+    cover.capture.mockImplementationOnce(() => new Promise((resolve) => (finishCapture = resolve)));
+
+    const saving = saveCover(cover);
+    await jest.advanceTimersByTimeAsync(EXPORT_TIME_LIMIT_MS - 1);
+    expect(showAlert).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await saving;
+
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [
+        english.error,
+        `${english.failedToSaveScreenshot}${englishExtras.coverTookTooLong}`,
+        [{ text: 'OK' }],
+      ],
+    ]);
+    finishCapture({ uri: CAPTURED, withoutBackground: false });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(moveIntoDocuments).not.toHaveBeenCalled();
+    expect(saveToAlbum).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -33,14 +33,24 @@ const Backdrop = memo(function Backdrop({
   uri,
   size,
   onLoadEnd,
+  onFailed,
 }: {
   uri: string;
   size: Size;
   onLoadEnd?: () => void;
+  onFailed?: () => void;
 }) {
-  const source = usePictureSource(uri);
+  const source = usePictureSource(uri, onFailed);
   if (!source) return null;
-  return <Image source={source} resizeMode="cover" style={size} onLoadEnd={onLoadEnd} />;
+  return (
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={size}
+      onLoadEnd={onLoadEnd}
+      onError={onFailed}
+    />
+  );
 });
 
 function useCoverSize({ width, ratio }: CoverProps) {
@@ -96,12 +106,14 @@ type PrintProps = CoverProps & {
   captureRef?: RefObject<View | null>;
   /** Hears of each picture (`BACKGROUND_PICTURE` or a picture element's id) once loaded or failed. */
   onPictureEnd?: (key: string) => void;
+  /** Hears that the background picture cannot be drawn. */
+  onBackgroundFailed?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The same cover for print or preview: its background and elements and nothing else, and no touches. */
 export const PrintCanvas = memo(function PrintCanvas(props: PrintProps) {
-  const { backgroundUri, elements, captureRef, onPictureEnd, onLayout } = props;
+  const { backgroundUri, elements, captureRef, onPictureEnd, onBackgroundFailed, onLayout } = props;
   const { size, unit } = useCoverSize(props);
   const backgroundEnd = useMemo(
     () => onPictureEnd && (() => onPictureEnd(BACKGROUND_PICTURE)),
@@ -115,7 +127,12 @@ export const PrintCanvas = memo(function PrintCanvas(props: PrintProps) {
       onLayout={onLayout}
     >
       {backgroundUri ? (
-        <Backdrop uri={backgroundUri} size={size} onLoadEnd={backgroundEnd} />
+        <Backdrop
+          uri={backgroundUri}
+          size={size}
+          onLoadEnd={backgroundEnd}
+          onFailed={onBackgroundFailed}
+        />
       ) : null}
       {elements.map((element) => (
         <PrintedElement

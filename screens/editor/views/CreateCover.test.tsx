@@ -3,13 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, Image } from 'react-native';
 
 import { showAd } from '../../../ads/interstitialAds';
-import { english } from '../../../i18n/dictionaries/english';
+import { english, englishExtras } from '../../../i18n/dictionaries/english';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { captureJpeg } from '../../../platform/capture';
 import { requestGalleryAccess } from '../../../platform/gallery';
 import {
   pickPicture,
+  PictureNotKept,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
@@ -394,6 +395,25 @@ describe('the background sources', () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
+
+  it('draws a picture that cannot be kept all the same, and tells why it will be gone', async () => {
+    const SESSION = 'blob:http://localhost:8081/9a7b';
+    jest
+      .mocked(pickPicture)
+      .mockRejectedValue(new PictureNotKept(SESSION, new Error('indexedDB is not defined')));
+    renderEditor();
+    await settle();
+    fireEvent.press(screen.getByTestId('pickFromGallery'));
+    await settle();
+
+    const drawn = within(screen.getByTestId('coverCanvas'))
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => image.props.source?.uri);
+    expect(drawn).toContain(SESSION);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [english.error, `${englishExtras.pictureNotKept}indexedDB is not defined`],
+    ]);
+  });
 
   it('Image Overlay adds the picked picture, uncropped and unselected, without asking for access', async () => {
     renderEditor();

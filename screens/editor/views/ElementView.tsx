@@ -76,18 +76,13 @@ function PictureContent({
   unit: number;
   onPictureEnd?: PictureEnd;
 }) {
-  const source = usePictureSource(element.uri);
+  const ended = onPictureEnd && (() => onPictureEnd(element.id));
+  // A stored picture that cannot be read ends its load too, so a print does not wait for it.
+  const source = usePictureSource(element.uri, ended);
   const box = { width: IMAGE_BOX * unit, height: IMAGE_BOX * unit };
   // Until the picture can be drawn its box stays, empty, so it can still be grabbed.
   if (!source) return <View style={box} />;
-  return (
-    <Image
-      source={source}
-      resizeMode="contain"
-      style={box}
-      onLoadEnd={onPictureEnd && (() => onPictureEnd(element.id))}
-    />
-  );
+  return <Image source={source} resizeMode="contain" style={box} onLoadEnd={ended} />;
 }
 
 type ContentProps = { element: CoverElement; unit: number; onPictureEnd?: PictureEnd };

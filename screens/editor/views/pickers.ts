@@ -1,15 +1,34 @@
 // The editor's pictures from the photo library and the camera. A refused access, a cancelled
-// pick or a failing picker ends the operation with no change and no message.
+// pick or a failing picker ends the operation with no change and no message; a picture that
+// cannot be kept is used all the same, and the user told.
 import type { Dispatch } from 'react';
 
 import { showAd } from '../../../ads/interstitialAds';
+import { translate } from '../../../i18n/Translator';
+import { showAlert } from '../../../platform/alert';
 import {
   pickPicture,
+  PictureNotKept,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
 } from '../../../platform/picker';
 import type { EditorAction } from '../model';
+
+/**
+ * The picture a pick gives, or null when cancelled. One that cannot be kept on the device is
+ * still given, to be drawn until the app closes, and the user is told why it will be gone then.
+ */
+export async function pickedPicture(pick: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await pick();
+  } catch (failure) {
+    if (!(failure instanceof PictureNotKept)) throw failure;
+    console.error('Error keeping picked picture:', failure);
+    showAlert(translate('error'), translate('pictureNotKept') + failure.message);
+    return failure.uri;
+  }
+}
 
 async function ended(operation: () => Promise<void>): Promise<void> {
   try {
@@ -23,7 +42,7 @@ async function ended(operation: () => Promise<void>): Promise<void> {
 export const pickFromGallery = (dispatch: Dispatch<EditorAction>) =>
   ended(async () => {
     if (!(await requestLibraryAccess())) return;
-    const uri = await pickPicture({ allowsEditing: true });
+    const uri = await pickedPicture(() => pickPicture({ allowsEditing: true }));
     if (uri === null) return;
     dispatch({ type: 'setBackground', uri });
     showAd();
@@ -33,7 +52,7 @@ export const pickFromGallery = (dispatch: Dispatch<EditorAction>) =>
 export const pickFromCamera = (dispatch: Dispatch<EditorAction>) =>
   ended(async () => {
     if (!(await requestCameraAccess())) return;
-    const uri = await takePicture({ allowsEditing: true });
+    const uri = await pickedPicture(() => takePicture({ allowsEditing: true }));
     if (uri === null) return;
     dispatch({ type: 'setBackground', uri });
   });
@@ -41,6 +60,6 @@ export const pickFromCamera = (dispatch: Dispatch<EditorAction>) =>
 /** A picture from the photo library, uncropped, is laid over the cover; no access is asked first. */
 export const addImage = (dispatch: Dispatch<EditorAction>) =>
   ended(async () => {
-    const uri = await pickPicture({ allowsEditing: false });
+    const uri = await pickedPicture(() => pickPicture({ allowsEditing: false }));
     if (uri !== null) dispatch({ type: 'addImage', uri, now: Date.now() });
   });
