@@ -117,4 +117,8 @@ export const arabicExtras: ExtraTexts = {
   colorPurple: 'بنفسجي',
   catalogueItemLabel: 'خلفية {number}',
   savedCoverLabel: 'غلاف محفوظ {number}',
+  snapGuides: 'محاذاة',
+  snapGuidesLabel: 'المحاذاة إلى خطوط الإرشاد',
+  rotateLeftLabel: 'تدوير لليسار',
+  rotateRightLabel: 'تدوير لليمين',
 };

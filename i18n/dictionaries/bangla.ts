@@ -118,4 +118,8 @@ export const banglaExtras: ExtraTexts = {
   colorPurple: 'বেগুনি',
   catalogueItemLabel: 'পটভূমি {number}',
   savedCoverLabel: 'সংরক্ষিত কভার {number}',
+  snapGuides: 'আটকানো',
+  snapGuidesLabel: 'গাইড লাইনে আটকানো',
+  rotateLeftLabel: 'বাঁদিকে ঘোরান',
+  rotateRightLabel: 'ডানদিকে ঘোরান',
 };

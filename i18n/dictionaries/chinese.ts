@@ -115,4 +115,8 @@ export const chineseExtras: ExtraTexts = {
   colorPurple: '紫色',
   catalogueItemLabel: '背景 {number}',
   savedCoverLabel: '已保存的封面 {number}',
+  snapGuides: '吸附',
+  snapGuidesLabel: '吸附到参考线',
+  rotateLeftLabel: '向左旋转',
+  rotateRightLabel: '向右旋转',
 };

@@ -124,4 +124,8 @@ export const czechExtras: ExtraTexts = {
   colorPurple: 'Fialová',
   catalogueItemLabel: 'Pozadí {number}',
   savedCoverLabel: 'Uložená obálka {number}',
+  snapGuides: 'Přichytit',
+  snapGuidesLabel: 'Přichytávat k vodítkům',
+  rotateLeftLabel: 'Otočit doleva',
+  rotateRightLabel: 'Otočit doprava',
 };

@@ -124,4 +124,8 @@ export const danishExtras: ExtraTexts = {
   colorPurple: 'Lilla',
   catalogueItemLabel: 'Baggrund {number}',
   savedCoverLabel: 'Gemt cover {number}',
+  snapGuides: 'Fastgør',
+  snapGuidesLabel: 'Fastgør til hjælpelinjer',
+  rotateLeftLabel: 'Rotér til venstre',
+  rotateRightLabel: 'Rotér til højre',
 };

@@ -127,4 +127,8 @@ export const dutchExtras: ExtraTexts = {
   colorPurple: 'Paars',
   catalogueItemLabel: 'Achtergrond {number}',
   savedCoverLabel: 'Opgeslagen hoes {number}',
+  snapGuides: 'Uitlijnen',
+  snapGuidesLabel: 'Uitlijnen op hulplijnen',
+  rotateLeftLabel: 'Naar links draaien',
+  rotateRightLabel: 'Naar rechts draaien',
 };

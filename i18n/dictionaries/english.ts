@@ -135,6 +135,11 @@ export const englishExtras = {
   colorPurple: 'Purple',
   catalogueItemLabel: 'Background {number}',
   savedCoverLabel: 'Saved cover {number}',
+  // The add row's switch for snapping onto guide lines, and the turns of an element.
+  snapGuides: 'Snap',
+  snapGuidesLabel: 'Snap to guides',
+  rotateLeftLabel: 'Rotate left',
+  rotateRightLabel: 'Rotate right',
 };
 
 export type ExtraTexts = typeof englishExtras;

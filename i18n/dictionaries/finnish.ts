@@ -125,4 +125,8 @@ export const finnishExtras: ExtraTexts = {
   colorPurple: 'Violetti',
   catalogueItemLabel: 'Tausta {number}',
   savedCoverLabel: 'Tallennettu kansi {number}',
+  snapGuides: 'Kohdista',
+  snapGuidesLabel: 'Kohdista apuviivoihin',
+  rotateLeftLabel: 'Käännä vasemmalle',
+  rotateRightLabel: 'Käännä oikealle',
 };

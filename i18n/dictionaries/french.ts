@@ -127,4 +127,8 @@ export const frenchExtras: ExtraTexts = {
   colorPurple: 'Violet',
   catalogueItemLabel: 'Fond {number}',
   savedCoverLabel: 'Pochette enregistrée {number}',
+  snapGuides: 'Magnétisme',
+  snapGuidesLabel: 'Magnétisme des repères',
+  rotateLeftLabel: 'Faire pivoter à gauche',
+  rotateRightLabel: 'Faire pivoter à droite',
 };

@@ -129,4 +129,8 @@ export const germanExtras: ExtraTexts = {
   colorPurple: 'Lila',
   catalogueItemLabel: 'Hintergrund {number}',
   savedCoverLabel: 'Gespeichertes Cover {number}',
+  snapGuides: 'Einrasten',
+  snapGuidesLabel: 'An Hilfslinien einrasten',
+  rotateLeftLabel: 'Nach links drehen',
+  rotateRightLabel: 'Nach rechts drehen',
 };

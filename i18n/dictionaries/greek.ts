@@ -129,4 +129,8 @@ export const greekExtras: ExtraTexts = {
   colorPurple: 'Μωβ',
   catalogueItemLabel: 'Φόντο {number}',
   savedCoverLabel: 'Αποθηκευμένο εξώφυλλο {number}',
+  snapGuides: 'Προσκόλληση',
+  snapGuidesLabel: 'Προσκόλληση στους οδηγούς',
+  rotateLeftLabel: 'Περιστροφή αριστερά',
+  rotateRightLabel: 'Περιστροφή δεξιά',
 };

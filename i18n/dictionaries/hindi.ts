@@ -116,4 +116,8 @@ export const hindiExtras: ExtraTexts = {
   colorPurple: 'बैंगनी',
   catalogueItemLabel: 'पृष्ठभूमि {number}',
   savedCoverLabel: 'सहेजा गया कवर {number}',
+  snapGuides: 'स्नैप',
+  snapGuidesLabel: 'गाइड रेखाओं पर स्नैप करें',
+  rotateLeftLabel: 'बाएँ घुमाएँ',
+  rotateRightLabel: 'दाएँ घुमाएँ',
 };

@@ -126,4 +126,8 @@ export const hungarianExtras: ExtraTexts = {
   colorPurple: 'Lila',
   catalogueItemLabel: '{number}. háttér',
   savedCoverLabel: '{number}. mentett borító',
+  snapGuides: 'Illesztés',
+  snapGuidesLabel: 'Illesztés a segédvonalakhoz',
+  rotateLeftLabel: 'Forgatás balra',
+  rotateRightLabel: 'Forgatás jobbra',
 };

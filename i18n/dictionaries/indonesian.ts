@@ -124,4 +124,8 @@ export const indonesianExtras: ExtraTexts = {
   colorPurple: 'Ungu',
   catalogueItemLabel: 'Latar {number}',
   savedCoverLabel: 'Sampul tersimpan {number}',
+  snapGuides: 'Tempel',
+  snapGuidesLabel: 'Tempel ke garis panduan',
+  rotateLeftLabel: 'Putar ke kiri',
+  rotateRightLabel: 'Putar ke kanan',
 };

@@ -127,4 +127,8 @@ export const italianExtras: ExtraTexts = {
   colorPurple: 'Viola',
   catalogueItemLabel: 'Sfondo {number}',
   savedCoverLabel: 'Copertina salvata {number}',
+  snapGuides: 'Aggancia',
+  snapGuidesLabel: 'Aggancia alle guide',
+  rotateLeftLabel: 'Ruota a sinistra',
+  rotateRightLabel: 'Ruota a destra',
 };

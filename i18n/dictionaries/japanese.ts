@@ -125,4 +125,8 @@ export const japaneseExtras: ExtraTexts = {
   colorPurple: '紫',
   catalogueItemLabel: '背景 {number}',
   savedCoverLabel: '保存したカバー {number}',
+  snapGuides: 'スナップ',
+  snapGuidesLabel: 'ガイドにスナップ',
+  rotateLeftLabel: '左に回転',
+  rotateRightLabel: '右に回転',
 };

@@ -122,4 +122,8 @@ export const koreanExtras: ExtraTexts = {
   colorPurple: '보라',
   catalogueItemLabel: '배경 {number}',
   savedCoverLabel: '저장된 커버 {number}',
+  snapGuides: '맞추기',
+  snapGuidesLabel: '안내선에 맞추기',
+  rotateLeftLabel: '왼쪽으로 회전',
+  rotateRightLabel: '오른쪽으로 회전',
 };

@@ -124,4 +124,8 @@ export const norwegianExtras: ExtraTexts = {
   colorPurple: 'Lilla',
   catalogueItemLabel: 'Bakgrunn {number}',
   savedCoverLabel: 'Lagret omslag {number}',
+  snapGuides: 'Fest',
+  snapGuidesLabel: 'Fest til hjelpelinjer',
+  rotateLeftLabel: 'Roter mot venstre',
+  rotateRightLabel: 'Roter mot høyre',
 };

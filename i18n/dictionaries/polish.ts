@@ -125,4 +125,8 @@ export const polishExtras: ExtraTexts = {
   colorPurple: 'Fioletowy',
   catalogueItemLabel: 'Tło {number}',
   savedCoverLabel: 'Zapisana okładka {number}',
+  snapGuides: 'Przyciąganie',
+  snapGuidesLabel: 'Przyciągaj do linii pomocniczych',
+  rotateLeftLabel: 'Obróć w lewo',
+  rotateRightLabel: 'Obróć w prawo',
 };

@@ -125,4 +125,8 @@ export const portugueseExtras: ExtraTexts = {
   colorPurple: 'Roxo',
   catalogueItemLabel: 'Fundo {number}',
   savedCoverLabel: 'Capa salva {number}',
+  snapGuides: 'Ajustar',
+  snapGuidesLabel: 'Ajustar às guias',
+  rotateLeftLabel: 'Girar para a esquerda',
+  rotateRightLabel: 'Girar para a direita',
 };

@@ -124,4 +124,8 @@ export const romanianExtras: ExtraTexts = {
   colorPurple: 'Mov',
   catalogueItemLabel: 'Fundalul {number}',
   savedCoverLabel: 'Coperta salvată {number}',
+  snapGuides: 'Fixare',
+  snapGuidesLabel: 'Fixare la ghidaje',
+  rotateLeftLabel: 'Rotire la stânga',
+  rotateRightLabel: 'Rotire la dreapta',
 };

@@ -126,4 +126,8 @@ export const russianExtras: ExtraTexts = {
   colorPurple: 'Фиолетовый',
   catalogueItemLabel: 'Фон {number}',
   savedCoverLabel: 'Сохранённая обложка {number}',
+  snapGuides: 'Привязка',
+  snapGuidesLabel: 'Привязка к направляющим',
+  rotateLeftLabel: 'Повернуть влево',
+  rotateRightLabel: 'Повернуть вправо',
 };

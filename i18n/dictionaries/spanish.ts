@@ -126,4 +126,8 @@ export const spanishExtras: ExtraTexts = {
   colorPurple: 'Morado',
   catalogueItemLabel: 'Fondo {number}',
   savedCoverLabel: 'Portada guardada {number}',
+  snapGuides: 'Ajustar',
+  snapGuidesLabel: 'Ajustar a las guías',
+  rotateLeftLabel: 'Girar a la izquierda',
+  rotateRightLabel: 'Girar a la derecha',
 };

@@ -124,4 +124,8 @@ export const swedishExtras: ExtraTexts = {
   colorPurple: 'Lila',
   catalogueItemLabel: 'Bakgrund {number}',
   savedCoverLabel: 'Sparat omslag {number}',
+  snapGuides: 'Fäst',
+  snapGuidesLabel: 'Fäst mot stödlinjer',
+  rotateLeftLabel: 'Rotera åt vänster',
+  rotateRightLabel: 'Rotera åt höger',
 };

@@ -113,4 +113,8 @@ export const thaiExtras: ExtraTexts = {
   colorPurple: 'ม่วง',
   catalogueItemLabel: 'พื้นหลัง {number}',
   savedCoverLabel: 'ปกที่บันทึกไว้ {number}',
+  snapGuides: 'ยึดเส้น',
+  snapGuidesLabel: 'ยึดกับเส้นนำ',
+  rotateLeftLabel: 'หมุนไปทางซ้าย',
+  rotateRightLabel: 'หมุนไปทางขวา',
 };

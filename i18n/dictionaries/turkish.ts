@@ -122,4 +122,8 @@ export const turkishExtras: ExtraTexts = {
   colorPurple: 'Mor',
   catalogueItemLabel: 'Arka plan {number}',
   savedCoverLabel: 'Kayıtlı kapak {number}',
+  snapGuides: 'Hizala',
+  snapGuidesLabel: 'Kılavuzlara hizala',
+  rotateLeftLabel: 'Sola döndür',
+  rotateRightLabel: 'Sağa döndür',
 };

@@ -121,4 +121,8 @@ export const vietnameseExtras: ExtraTexts = {
   colorPurple: 'Tím',
   catalogueItemLabel: 'Nền {number}',
   savedCoverLabel: 'Bìa đã lưu {number}',
+  snapGuides: 'Bắt dính',
+  snapGuidesLabel: 'Bắt dính vào đường gióng',
+  rotateLeftLabel: 'Xoay trái',
+  rotateRightLabel: 'Xoay phải',
 };
