@@ -1,6 +1,14 @@
 // Dragging: main-thread time per drag step (pointer move to the next frame drawn, with the state
 // update, the redraw and the store write) with 3, 50 and 200 elements on the canvas.
-import { appDist, benchPort, launchBrowser, percentile, report, serve } from './lib.mjs';
+import {
+  appDist,
+  benchPort,
+  launchBrowser,
+  mainThreadClock,
+  percentile,
+  report,
+  serve,
+} from './lib.mjs';
 
 const SIZES = [3, 50, 200];
 const STEPS = 240;
@@ -69,22 +77,9 @@ async function openEditor(browser, url, count) {
     .waitFor();
   const box = await dragged.boundingBox();
   const origin = { x: box.x + 10, y: box.y + 10 };
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  const mainThreadTime = await mainThreadClock(context, page);
   await page.mouse.move(origin.x, origin.y);
 
-  const taskTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
-  };
-  // Two frames: the update is rendered in a task after the first one and drawn in the second.
-  const twoFrames = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-        ),
-    );
   let step = 0;
   return {
     count,
@@ -93,13 +88,9 @@ async function openEditor(browser, url, count) {
     /** Main-thread time, in ms, of one pointer move along a loop, up to the second frame after it. */
     async move() {
       step += 1;
-      const before = await taskTime();
-      await page.mouse.move(
-        origin.x + 50 * Math.sin(step * 0.3),
-        origin.y + 30 * Math.sin(step * 0.2),
+      return mainThreadTime(() =>
+        page.mouse.move(origin.x + 50 * Math.sin(step * 0.3), origin.y + 30 * Math.sin(step * 0.2)),
       );
-      await twoFrames();
-      return (await taskTime()) - before;
     },
     async press() {
       await page.mouse.move(origin.x, origin.y);

@@ -53,6 +53,32 @@ export async function serve(folder, port) {
   throw new Error(`The server for ${folder} did not start`);
 }
 
+/**
+ * Measures the page's main-thread time, in ms, of an action up to the second frame after it: the
+ * update is rendered in a task after the first frame and drawn in the second.
+ */
+export async function mainThreadClock(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  };
+  const twoFrames = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        ),
+    );
+  return async (action) => {
+    const before = await taskTime();
+    await action();
+    await twoFrames();
+    return (await taskTime()) - before;
+  };
+}
+
 export function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];

@@ -1,6 +1,14 @@
 // Undo: main-thread time of one undo step and one redo step (Ctrl+Z or Ctrl+Shift+Z to the next
 // frame drawn, with the state update, the redraw and the store write) with 3, 50 and 200 elements.
-import { appDist, benchPort, launchBrowser, percentile, report, serve } from './lib.mjs';
+import {
+  appDist,
+  benchPort,
+  launchBrowser,
+  mainThreadClock,
+  percentile,
+  report,
+  serve,
+} from './lib.mjs';
 
 const SIZES = [3, 50, 200];
 /** Drags made first, each a step of the history, then undone and redone one by one. */
@@ -66,20 +74,7 @@ async function openEditor(browser, url, count) {
     await page.mouse.move(origin.x + (i % 2 ? 0 : 6), origin.y, { steps: 2 });
     await page.mouse.up();
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
-  };
-  // Two frames: the update is rendered in a task after the first one and drawn in the second.
-  const twoFrames = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-        ),
-    );
+  const mainThreadTime = await mainThreadClock(context, page);
   return {
     count,
     idle: [],
@@ -87,10 +82,7 @@ async function openEditor(browser, url, count) {
     redo: [],
     /** Main-thread time, in ms, of one key press up to the second frame after it. */
     async press(key) {
-      const before = await taskTime();
-      await page.keyboard.press(key);
-      await twoFrames();
-      return (await taskTime()) - before;
+      return mainThreadTime(() => page.keyboard.press(key));
     },
     async finish() {
       const end = await storedMoved(page);

@@ -203,3 +203,32 @@ test('by keyboard: Tab reaches an element, arrows move it, Delete removes it, Ct
   await page.keyboard.press('Control+z');
   await expect.poll(async () => (await storedElements(page))[1]).toEqual(moved);
 });
+
+test('colour swatches, font buttons, catalogue pictures and home cards have spoken names', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(
+    page.getByRole('button', { name: `${english.createCover}, ${english.fromScratch}` }),
+  ).toHaveAttribute('data-testid', 'handleScratchPress');
+  await page.getByRole('button', { name: `${english.chooseCover}, ${english.pick}` }).click();
+  await expect(
+    page.getByRole('button', { name: englishExtras.catalogueItemLabel.replace('{number}', '7') }),
+  ).toHaveAttribute('data-testid', 'catalogue-7');
+
+  await page.goto('/');
+  await page.getByTestId('handleScratchPress').click();
+  await page.getByTestId('element-initial1').click();
+  await expect(page.getByRole('button', { name: englishExtras.colorOrange })).toHaveAttribute(
+    'data-testid',
+    'color-swatch-#FFA500',
+  );
+  await expect(
+    page.getByRole('button', { name: englishExtras.fontChoiceLabel.replace('{font}', 'Anton') }),
+  ).toHaveAttribute('data-testid', 'font-Anton');
+  await page.getByTestId('tab-stroke').click();
+  await expect(page.getByRole('button', { name: englishExtras.colorPurple })).toHaveAttribute(
+    'data-testid',
+    'stroke-swatch-#800080',
+  );
+});

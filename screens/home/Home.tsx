@@ -5,9 +5,27 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import LightIcon from '../../components/LightIcon';
 import { privacyOptions } from '../../ads/consentedAds';
 import { usePrivacyOptionsRequired } from '../../ads/usePrivacyOptionsRequired';
-import { translate } from '../../i18n/Translator';
+import { translate, type MessageKey } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+
+type CardProps = { testID: string; title: MessageKey; subtitle: MessageKey; onPress: () => void };
+
+/** A card of the home screen, spoken as its title and its line under it. */
+function Card({ testID, title, subtitle, onPress }: CardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate(title)}, ${translate(subtitle)}`}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <Text style={styles.cardTitle}>{translate(title)}</Text>
+      <Text style={styles.cardSubtitle}>{translate(subtitle)}</Text>
+    </Pressable>
+  );
+}
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
   const handleTemplatePress = () => navigation.navigate('ImageTemplates');
@@ -29,26 +47,18 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       <StatusBar style="dark" />
       <Text style={styles.title}>{translate('sleevora')}</Text>
 
-      <Pressable
+      <Card
         testID="handleTemplatePress"
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('chooseCover')}, ${translate('pick')}`}
-        style={styles.card}
+        title="chooseCover"
+        subtitle="pick"
         onPress={handleTemplatePress}
-      >
-        <Text style={styles.cardTitle}>{translate('chooseCover')}</Text>
-        <Text style={styles.cardSubtitle}>{translate('pick')}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <Card
         testID="handleScratchPress"
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('createCover')}, ${translate('fromScratch')}`}
-        style={styles.card}
+        title="createCover"
+        subtitle="fromScratch"
         onPress={handleScratchPress}
-      >
-        <Text style={styles.cardTitle}>{translate('createCover')}</Text>
-        <Text style={styles.cardSubtitle}>{translate('fromScratch')}</Text>
-      </Pressable>
+      />
       {privacyOptionsRequired && (
         <Pressable
           testID="privacyOptions"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { english } from '../../i18n/dictionaries/english';
+import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
 import { loadSavedFiles } from './loadSavedFiles';
@@ -65,6 +65,8 @@ describe('SavedFiles', () => {
     );
     expect(sources).toEqual([{ uri: A }, { uri: B }, { uri: A }]);
     expect(screen.queryByTestId('saved-3')).toBeNull();
+    const spoken = englishExtras.savedCoverLabel.replace('{number}', '2');
+    expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('saved-1'));
   });
 
   it('opens a tapped cover full screen; the close button and Back close it and stay on the screen', async () => {

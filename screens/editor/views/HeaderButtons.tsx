@@ -7,63 +7,61 @@ import { HEADER_END_MARGIN } from '../../../navigation/headerEndMargin';
 import { cardLook } from '../../../components/cardLook';
 import SaveButton from '../../../components/SaveButton';
 
-type HistoryButtonsProps = {
+type Props = {
   canUndo: boolean;
   canRedo: boolean;
   onUndo: () => void;
   onRedo: () => void;
-};
-
-type Props = HistoryButtonsProps & {
   isSaving: boolean;
   onSave: () => void;
   onOpenSavedFiles: () => void;
 };
 
-function HistoryButton(props: {
+const HISTORY_BUTTONS = [
+  {
+    testID: 'undo',
+    glyph: 'arrow-undo-outline',
+    label: 'undoLabel',
+    can: 'canUndo',
+    run: 'onUndo',
+  },
+  {
+    testID: 'redo',
+    glyph: 'arrow-redo-outline',
+    label: 'redoLabel',
+    can: 'canRedo',
+    run: 'onRedo',
+  },
+] as const satisfies readonly {
   testID: string;
   glyph: ComponentProps<typeof Ionicons>['name'];
   label: MessageKey;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(props.label)}
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      style={[styles.button, !props.enabled && styles.unavailable]}
-    >
-      <Ionicons name={props.glyph} size={22} color="#333333" />
-    </Pressable>
-  );
-}
+  can: keyof Props;
+  run: keyof Props;
+}[];
 
 /**
- * The editor's header buttons: undo and redo, the export, with its spinner while it runs, and the
- * saved covers.
+ * The editor's header buttons: undo and redo, each dimmed while there is nothing for it; the
+ * export, with its spinner while it runs; the saved covers.
  */
 export default function HeaderButtons(props: Props) {
   const { isSaving, onSave, onOpenSavedFiles } = props;
   return (
     <View style={styles.row}>
-      <HistoryButton
-        testID="undo"
-        glyph="arrow-undo-outline"
-        label="undoLabel"
-        enabled={props.canUndo}
-        onPress={props.onUndo}
-      />
-      <HistoryButton
-        testID="redo"
-        glyph="arrow-redo-outline"
-        label="redoLabel"
-        enabled={props.canRedo}
-        onPress={props.onRedo}
-      />
+      {HISTORY_BUTTONS.map(({ testID, glyph, label, can, run }) => (
+        <Pressable
+          key={testID}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={translate(label)}
+          accessibilityState={{ disabled: !props[can] }}
+          disabled={!props[can]}
+          onPress={props[run]}
+          style={[styles.button, !props[can] && styles.unavailable]}
+        >
+          <Ionicons name={glyph} size={22} color="#333333" />
+        </Pressable>
+      ))}
       <SaveButton
         testID="captureScreenshot"
         saving={isSaving}
