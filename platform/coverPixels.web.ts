@@ -47,13 +47,18 @@ export const drawBackdrop: CoverPixels['drawBackdrop'] = async (plan, canvasColo
   context.fillStyle = canvasColor;
   context.fillRect(0, 0, width, height);
   const drawn = new Map<string, Promise<HTMLImageElement>>();
-  for (const { uri, box } of plan.layers) {
+  for (const { uri, box, rotation = 0 } of plan.layers) {
     const source = sources.get(uri);
     if (source === undefined) continue;
     const address = addressOf(source);
     const loading = decode(address);
     try {
-      context.drawImage(await loading, box.left, box.top, box.width, box.height);
+      const image = await loading;
+      context.save();
+      context.translate(box.left + box.width / 2, box.top + box.height / 2);
+      context.rotate((rotation * Math.PI) / 180);
+      context.drawImage(image, -box.width / 2, -box.height / 2, box.width, box.height);
+      context.restore();
       drawn.set(address, loading);
     } catch {
       // A picture that cannot be loaded is left out, as the canvas leaves it out.

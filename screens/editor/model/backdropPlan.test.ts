@@ -53,4 +53,12 @@ describe('the backdrop of the check', () => {
       { uri: elements[2].uri, box: { left: 50, top: 25, width: 50, height: 100 } },
     ]);
   });
+
+  it('keeps a turned picture upright in its box, with its turn to draw it by', () => {
+    const turned = picture('turned', { xRatio: 0, yRatio: 0, rotation: -30 });
+    const { layers } = plan({ ratio: '1:1', elements: [turned] }, [[turned.uri, 100, 100]]);
+    expect(layers).toEqual([
+      { uri: turned.uri, box: { left: 0, top: 0, width: 50, height: 50 }, rotation: -30 },
+    ]);
+  });
 });

@@ -4,7 +4,8 @@ import type { CoverElement } from '../../../storage/coverElement';
 import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { fitAround, pictureBox, scaleBox, type Box } from './elementBox';
 
-export type BackdropLayer = { uri: string; box: Box };
+/** A picture's upright drawn box; a turned one turns about the box's centre by `rotation` degrees. */
+export type BackdropLayer = { uri: string; box: Box; rotation?: number };
 
 /** In pixels of the small picture; layers bottom first, each cut to the canvas where drawn. */
 export type BackdropPlan = { width: number; height: number; layers: BackdropLayer[] };
@@ -42,10 +43,9 @@ export function backdropPlan(
   for (const element of cover.elements) {
     const natural = element.type === 'image' && pictureSizes.get(element.uri);
     if (element.type !== 'image' || !natural) continue;
-    layers.push({
-      uri: element.uri,
-      box: scaleBox(pictureBox(element, canvas, natural), toPixels),
-    });
+    const box = scaleBox(pictureBox(element, canvas, natural), toPixels);
+    const { rotation } = element;
+    layers.push(rotation ? { uri: element.uri, box, rotation } : { uri: element.uri, box });
   }
   return { ...size, layers };
 }

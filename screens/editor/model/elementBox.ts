@@ -21,6 +21,21 @@ export function drawnBox(element: CoverElement, canvas: Size, box: Size, content
   };
 }
 
+/** The upright box around `box` turned `degrees` about its centre, as a turned element covers it. */
+export function turnedBounds(box: Box, degrees = 0): Box {
+  const radians = (degrees * Math.PI) / 180;
+  const cos = Math.abs(Math.cos(radians));
+  const sin = Math.abs(Math.sin(radians));
+  const width = box.width * cos + box.height * sin;
+  const height = box.width * sin + box.height * cos;
+  return {
+    left: box.left + (box.width - width) / 2,
+    top: box.top + (box.height - height) / 2,
+    width,
+    height,
+  };
+}
+
 /** The largest size of `natural`'s shape that fits in `box`, as a picture shown whole is drawn. */
 export function fitInside(natural: Size, box: Size): Size {
   const factor = Math.min(box.width / natural.width, box.height / natural.height);

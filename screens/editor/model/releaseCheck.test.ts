@@ -229,6 +229,10 @@ describe('cut-off and near-edge', () => {
     [{ yRatio: 0.95 }, 'cut-off'],
     [{ xRatio: 0, scale: 1.5 }, 'cut-off'],
     [{ xRatio: 0.02, scale: 0.5 }, null],
+    // Turned upright, the 100-point width stands along the height.
+    [{ yRatio: 0.88, rotation: 90 }, 'cut-off'],
+    [{ yRatio: 0.1, rotation: 90 }, 'near-edge'],
+    [{ yRatio: 0.1, rotation: 180 }, null],
   ] as const)('a text at %j: %s', (look, rule) => {
     const rules = check(placed(look))
       .filter((f) => f.rule === 'cut-off' || f.rule === 'near-edge')
@@ -250,6 +254,8 @@ describe('cut-off and near-edge', () => {
     // A wide picture is drawn 59 points high in its 100-point box, so its box may pass the edge.
     [{ yRatio: 0.75 }, null, true],
     [{ yRatio: 0.75 }, { width: 585, height: 348 }, false],
+    [{ xRatio: 0.7 }, null, false],
+    [{ xRatio: 0.7, rotation: 45 }, null, true],
   ] as const)('a picture at %j of size %j: cut %s', (look, natural, cut) => {
     const element = picture(look);
     const pictureSizes = new Map(natural ? [[element.uri, natural]] : []);

@@ -4,7 +4,7 @@ import { BARCODE_URI } from '../../../storage/pictureAddress';
 import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
 import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { findListedWords, findPrice, findWebAddress } from './coverText';
-import { drawnBox, fitAround, pictureBox, type Box } from './elementBox';
+import { drawnBox, fitAround, pictureBox, turnedBounds, type Box } from './elementBox';
 import { REFUSED_WORDS } from './refusedWords';
 import { colorsUnder, letterContrast, type Backdrop } from './textContrast';
 
@@ -100,7 +100,8 @@ function pictureFindings(picture: ImageElement, context: Context): Finding[] {
     const printed = (box.width * context.printWidth) / context.canvasWidth;
     findings.push(...enlargement(printed / natural.width, picture.id));
   }
-  if (isCut(box, context.canvas)) findings.push(finding('cut-off', picture));
+  if (isCut(turnedBounds(box, picture.rotation), context.canvas))
+    findings.push(finding('cut-off', picture));
   return findings;
 }
 
@@ -158,7 +159,7 @@ function textFindings(text: TextElement, context: Context): Finding[] {
     findings.push(finding('tiny-text', text, { pixels: oneDecimal(large) }));
   const size = context.textSizes.get(text.id);
   if (!size) return findings;
-  const box = drawnBox(text, context.canvas, size);
+  const box = turnedBounds(drawnBox(text, context.canvas, size), text.rotation);
   if (isCut(box, context.canvas)) findings.push(finding('cut-off', text));
   else if (isNearEdge(box, context.canvas)) findings.push(finding('near-edge', text));
   if (context.backdrop) {

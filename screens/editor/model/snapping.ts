@@ -1,6 +1,6 @@
 // Snapping a dragged element: its edges and centre line onto the canvas's and the other elements'.
 import type { CoverElement } from '../../../storage/coverElement';
-import { drawnBox, type Box } from './elementBox';
+import { drawnBox, turnedBounds, type Box } from './elementBox';
 import { IMAGE_BOX, type Size } from './geometry';
 
 /** How near, in points, a line of the dragged element comes to a guide before it snaps onto it. */
@@ -14,18 +14,7 @@ export type Guides = { x?: number; y?: number };
 
 /** The box an element covers as drawn, scaled about its centre and, when turned, upright around it. */
 export function boundsOf(element: CoverElement, canvas: Size, size: Size): Box {
-  const box = drawnBox(element, canvas, size);
-  const radians = ((element.rotation ?? 0) * Math.PI) / 180;
-  const cos = Math.abs(Math.cos(radians));
-  const sin = Math.abs(Math.sin(radians));
-  const width = box.width * cos + box.height * sin;
-  const height = box.width * sin + box.height * cos;
-  return {
-    left: box.left + (box.width - width) / 2,
-    top: box.top + (box.height - height) / 2,
-    width,
-    height,
-  };
+  return turnedBounds(drawnBox(element, canvas, size), element.rotation);
 }
 
 /** Its size at scale 1: a picture's box is fixed, a text's as it was laid out (unknown until then). */
