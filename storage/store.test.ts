@@ -71,6 +71,21 @@ describe('loadInitialState', () => {
   });
 
   it.each([
+    ['the first load', () => loadInitialState(), { nothingStored: true }],
+    ['a focus', () => loadFromStorageAndRoute(undefined), {}],
+  ])(
+    'ignores a stored background that is no picture address at %s',
+    async (_case, load, loaded) => {
+      await AsyncStorage.setItem('bg_image', 'hello there');
+      await expect(load()).resolves.toEqual(loaded);
+      expect(errors).toHaveBeenCalledWith(
+        'Stored background is no picture address, ignored:',
+        'hello there',
+      );
+    },
+  );
+
+  it.each([
     ['text that is not JSON', '[{"id":'],
     ['JSON that is not a list', '{"id":"initial1"}'],
     ['JSON null', 'null'],

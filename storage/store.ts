@@ -6,6 +6,7 @@ import { serializeElements } from './elementsFormat';
 import { keepAside } from './keptAside';
 import { STORE_KEYS } from './keys';
 import { onOtherTabWrite } from './otherTabs';
+import { isPictureAddress } from './pictureAddress';
 import { restoreElements } from './restore';
 import {
   appendSavedFile,
@@ -99,6 +100,14 @@ function writeElements(text: string): Promise<void> {
   return keepElementsAside((store) => store.setItem(ELEMENTS_KEY, text));
 }
 
+/** The stored background; nothing stored, or a text that cannot name a picture, is none. */
+function readBackground(text: string | null): string | undefined {
+  if (!text) return undefined;
+  if (isPictureAddress(text)) return text;
+  console.error('Stored background is no picture address, ignored:', text);
+  return undefined;
+}
+
 const INITIAL_LOAD_FAILED = 'Error loading initial state:';
 const FOCUS_LOAD_FAILED = 'Error loading from storage or route:';
 const SAVE_FAILED = 'Error saving state to local storage:';
@@ -161,7 +170,8 @@ export function openWork(): WorkCopy {
       saw('background', storedBackground);
       saw('elements', storedElements);
       const loaded: InitialLoad = { nothingStored: !storedElements };
-      if (storedBackground) loaded.background = storedBackground;
+      const background = readBackground(storedBackground);
+      if (background) loaded.background = background;
       if (!storedElements) return loaded;
       const elements = readStoredElements(storedElements, INITIAL_LOAD_FAILED);
       if (elements) loaded.elements = elements;
@@ -179,7 +189,8 @@ export function openWork(): WorkCopy {
           queue.read(ELEMENTS_KEY),
         ]);
         saw('background', storedBackground);
-        if (storedBackground) loaded.background = storedBackground;
+        const background = readBackground(storedBackground);
+        if (background) loaded.background = background;
         if (storedElements && storedElements !== stored.elements) {
           saw('elements', storedElements);
           const elements = readStoredElements(storedElements, FOCUS_LOAD_FAILED);
@@ -226,7 +237,8 @@ export function openWork(): WorkCopy {
         if (!text) return;
         if (key === BACKGROUND_KEY) {
           saw('background', text);
-          listener({ background: text });
+          const background = readBackground(text);
+          if (background) listener({ background });
         } else if (key === ELEMENTS_KEY) {
           saw('elements', text);
           const elements = readStoredElements(text, FOCUS_LOAD_FAILED);
