@@ -5,6 +5,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The gesture library's own stand-ins for its native module, so its gestures can be driven in tests.
+require('react-native-gesture-handler/jestSetup');
 
 type MockListener = (payload?: unknown) => void;
 

@@ -11,17 +11,20 @@ export type RowButton = {
   badge?: ReactNode;
   /** Spoken name, where the label alone does not tell what the badge shows. */
   accessibilityLabel?: string;
+  /** Given for a switch: whether it is on. */
+  checked?: boolean;
 };
 
 /** A row of buttons, each a glyph over its label. */
 export default function ButtonRow({ buttons }: { buttons: readonly RowButton[] }) {
   return (
     <View style={styles.row}>
-      {buttons.map(({ testID, glyph, label, onPress, badge, accessibilityLabel }) => (
+      {buttons.map(({ testID, glyph, label, onPress, badge, accessibilityLabel, checked }) => (
         <Pressable
           key={testID}
           testID={testID}
-          accessibilityRole="button"
+          accessibilityRole={checked === undefined ? 'button' : 'switch'}
+          aria-checked={checked}
           accessibilityLabel={accessibilityLabel}
           style={styles.button}
           onPress={onPress}
@@ -38,7 +41,8 @@ export default function ButtonRow({ buttons }: { buttons: readonly RowButton[] }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  // A row too narrow for every button goes on in a second one.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 4 },
   button: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   badge: { position: 'absolute', top: -6, left: 14 },
   label: { marginTop: 4, fontSize: 13, color: '#333333' },

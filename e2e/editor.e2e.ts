@@ -85,6 +85,8 @@ test('a dragged text follows the mouse, is stored, and stays there after a reloa
   page,
 }) => {
   await openEditor(page, 'handleScratchPress');
+  // Followed exactly: with snapping on, this drop would land on the canvas's centre line.
+  await page.getByTestId('snapToggle').click();
   const canvas = await box(page, 'coverCanvas');
   const before = await box(page, 'element-initial1');
   await dragBy(page, 'element-initial1', 60, 45);

@@ -90,6 +90,8 @@ test('Image Overlay lays a picked picture over the cover, where it can be dragge
   expect(before.width).toBeCloseTo(100, 0);
   await expect.poll(() => showsStamp(page, testId)).toBe(true);
 
+  // Followed exactly: with snapping on, this drop would land on another element's edge.
+  await page.getByTestId('snapToggle').click();
   await page.mouse.move(before.x + 50, before.y + 50);
   await page.mouse.down();
   await page.mouse.move(before.x + 90, before.y + 80, { steps: 8 });

@@ -3,9 +3,15 @@ import { memo } from 'react';
 import { translate } from '../../../i18n/Translator';
 import ButtonRow, { type RowButton } from '../../../components/ButtonRow';
 
-type Props = { onAddText: () => void; onAddImage: () => void; releaseCheck: RowButton };
+type Props = {
+  onAddText: () => void;
+  onAddImage: () => void;
+  releaseCheck: RowButton;
+  snapping: boolean;
+  onToggleSnapping: () => void;
+};
 
-function AddButtons({ onAddText, onAddImage, releaseCheck }: Props) {
+function AddButtons({ onAddText, onAddImage, releaseCheck, snapping, onToggleSnapping }: Props) {
   return (
     <ButtonRow
       buttons={[
@@ -22,6 +28,14 @@ function AddButtons({ onAddText, onAddImage, releaseCheck }: Props) {
           onPress: onAddImage,
         },
         releaseCheck,
+        {
+          testID: 'snapToggle',
+          glyph: snapping ? 'magnet' : 'magnet-outline',
+          label: translate('snapGuides'),
+          accessibilityLabel: translate('snapGuidesLabel'),
+          checked: snapping,
+          onPress: onToggleSnapping,
+        },
       ]}
     />
   );

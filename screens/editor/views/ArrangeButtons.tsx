@@ -1,16 +1,19 @@
-// Bring forward, send backward and duplicate: the same three buttons in the styling panel and the popup.
+// Bring forward, send backward, duplicate and the two turns: the same buttons in the styling panel and the popup.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type Dispatch } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import type { EditorAction } from '../model';
+import { ROTATE_STEP } from '../model/turning';
 
 type Button = {
   testID: string;
   glyph: ComponentProps<typeof Ionicons>['name'];
   label: MessageKey;
   action: () => EditorAction;
+  /** Drawn as in a mirror: one glyph turns both ways. */
+  mirrored?: boolean;
 };
 
 const BUTTONS: readonly Button[] = [
@@ -32,6 +35,19 @@ const BUTTONS: readonly Button[] = [
     label: 'duplicateLabel',
     action: () => ({ type: 'duplicateElement', now: Date.now() }),
   },
+  {
+    testID: 'rotate-left',
+    glyph: 'refresh-outline',
+    label: 'rotateLeftLabel',
+    action: () => ({ type: 'rotateElement', degrees: -ROTATE_STEP }),
+    mirrored: true,
+  },
+  {
+    testID: 'rotate-right',
+    glyph: 'refresh-outline',
+    label: 'rotateRightLabel',
+    action: () => ({ type: 'rotateElement', degrees: ROTATE_STEP }),
+  },
 ];
 
 type Props = {
@@ -41,7 +57,7 @@ type Props = {
 };
 
 function ArrangeButtons({ dispatch, buttonStyle, color }: Props) {
-  return BUTTONS.map(({ testID, glyph, label, action }) => (
+  return BUTTONS.map(({ testID, glyph, label, action, mirrored }) => (
     <Pressable
       key={testID}
       testID={testID}
@@ -50,9 +66,11 @@ function ArrangeButtons({ dispatch, buttonStyle, color }: Props) {
       style={buttonStyle}
       onPress={() => dispatch(action())}
     >
-      <Ionicons name={glyph} size={22} color={color} />
+      <Ionicons name={glyph} size={22} color={color} style={mirrored && styles.mirrored} />
     </Pressable>
   ));
 }
 
 export default memo(ArrangeButtons);
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

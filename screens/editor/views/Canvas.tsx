@@ -1,16 +1,21 @@
-import { memo, useMemo, type Dispatch, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../i18n/Translator';
 import { CANVAS_WIDTH } from './canvasWidth';
+import { useFedIds, type ElementFeed } from './elementFeed';
 import ElementView, { PrintedElement } from './ElementView';
-import {
-  getCanvasDimensions,
-  type CanvasRatio,
-  type CoverElement,
-  type EditorAction,
-  type Size,
-} from '../model';
+import { getCanvasDimensions, type CanvasRatio, type CoverElement, type Size } from '../model';
+import type { HistoryAction } from '../model/history';
+import type { Guides } from '../model/snapping';
 import { usePictureSource } from './pictures';
 import { canvasClipStyle } from './surfaceStyles';
 
@@ -53,23 +58,51 @@ const Backdrop = memo(function Backdrop({
   );
 });
 
-function useCoverSize({ width, ratio }: CoverProps) {
+function useCoverSize({ width, ratio }: Pick<CoverProps, 'width' | 'ratio'>) {
   const size = useMemo(() => getCanvasDimensions(width, ratio), [width, ratio]);
   return { size, unit: width / CANVAS_WIDTH };
 }
 
-type EditorProps = CoverProps & {
-  dispatch: Dispatch<EditorAction>;
+type EditorProps = Omit<CoverProps, 'elements'> & {
+  /** The elements, followed one by one: a drag step redraws the moved one only. */
+  feed: ElementFeed;
+  /** The guide lines of the snaps that hold, in points. */
+  guides: Guides | null;
+  dispatch: Dispatch<HistoryAction>;
   /** The empty canvas's placeholder asks for a background with this. */
   onPickBackground: () => void;
   /** Hears the laid-out size of each text's box, in points at scale 1. */
   onTextLayout?: (id: string, size: Size) => void;
 };
 
+/** The lines a dragged element snaps to, drawn over the cover while they hold; never printed. */
+const GuideLines = memo(function GuideLines({ guides }: { guides: Guides }) {
+  return (
+    <>
+      {guides.x !== undefined && (
+        <View testID="guide-v" style={[styles.guide, styles.vertical, { left: guides.x }]} />
+      )}
+      {guides.y !== undefined && (
+        <View testID="guide-h" style={[styles.guide, styles.horizontal, { top: guides.y }]} />
+      )}
+    </>
+  );
+});
+
 /** The cover on the editor's page: its elements take touches, an empty one asks for a background. */
 function Canvas(props: EditorProps) {
-  const { backgroundUri, elements, dispatch, onPickBackground, onTextLayout } = props;
+  const { backgroundUri, feed, guides, dispatch, onPickBackground, onTextLayout } = props;
   const { size, unit } = useCoverSize(props);
+  const ids = useFedIds(feed);
+  // Each text's size as laid out, where its guide lines are when another element is dragged.
+  const [textSizes] = useState(() => new Map<string, Size>());
+  const onLaidOut = useCallback(
+    (id: string, laidOut: Size) => {
+      textSizes.set(id, laidOut);
+      onTextLayout?.(id, laidOut);
+    },
+    [textSizes, onTextLayout],
+  );
   return (
     <CanvasBox testID="coverCanvas" size={size}>
       {backgroundUri ? (
@@ -84,17 +117,20 @@ function Canvas(props: EditorProps) {
           <Text style={styles.placeholderText}>{translate('addBg')}</Text>
         </Pressable>
       )}
-      {elements.map((element, index) => (
+      {ids.map((id, index) => (
         <ElementView
-          key={element.id}
-          element={element}
+          key={id}
+          id={id}
+          feed={feed}
           place={index + 1}
           canvas={size}
           unit={unit}
+          textSizes={textSizes}
           dispatch={dispatch}
-          onTextLayout={onTextLayout}
+          onTextLayout={onLaidOut}
         />
       ))}
+      {guides && <GuideLines guides={guides} />}
     </CanvasBox>
   );
 }
@@ -174,4 +210,7 @@ const styles = StyleSheet.create({
   canvas: { backgroundColor: CANVAS_COLOR, overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { color: '#888888', fontSize: 16 },
+  guide: { position: 'absolute', backgroundColor: '#FF2D95', pointerEvents: 'none' },
+  vertical: { top: 0, bottom: 0, width: 1, marginLeft: -0.5 },
+  horizontal: { left: 0, right: 0, height: 1, marginTop: -0.5 },
 });

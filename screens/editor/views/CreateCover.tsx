@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { cardLook } from '../../../components/cardLook';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,6 +9,7 @@ import { isPanelOpen, isPopupShown, POPUP_HIDE_MS, type EditorAction } from '../
 import AddButtons from './AddButtons';
 import Canvas from './Canvas';
 import { CANVAS_WIDTH } from './canvasWidth';
+import { useElementFeed } from './elementFeed';
 import HeaderButtons from './HeaderButtons';
 import ImagePopup from './ImagePopup';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
@@ -19,6 +21,7 @@ import StylingPanel from './StylingPanel';
 import { useEditedTextInView } from './useEditedTextInView';
 import { useEditorHistory } from './useEditorHistory';
 import { useReleaseCheck } from './useReleaseCheck';
+import { useSnapping } from './useSnapping';
 import { useStoredWork } from './useStoredWork';
 
 /** The popup's self-hiding: restarted with each new run, cancelled when the screen goes. */
@@ -74,6 +77,9 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const openReport = useCallback(() => setReportOpen(true), []);
   const closeReport = useCallback(() => setReportOpen(false), []);
   const { findings } = release;
+  const { snapping } = state;
+  const onToggleSnapping = useSnapping(snapping, dispatch);
+  const feed = useElementFeed(elementList);
   // The cards around the canvas stay as they are through a drag.
   const sources = useMemo(
     () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,
@@ -86,15 +92,27 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
           onAddText={onAddText}
           onAddImage={onAddImage}
           releaseCheck={releaseCheckButton(findings, openReport)}
+          snapping={snapping}
+          onToggleSnapping={onToggleSnapping}
         />
         <RatioChips ratio={canvasRatio} dispatch={dispatch} />
       </View>
     ),
-    [onAddText, onAddImage, findings, openReport, canvasRatio, dispatch],
+    [
+      onAddText,
+      onAddImage,
+      findings,
+      openReport,
+      snapping,
+      onToggleSnapping,
+      canvasRatio,
+      dispatch,
+    ],
   );
 
   return (
-    <View style={styles.screen}>
+    // Two fingers on an element are read by the gesture library, whose views need this root.
+    <GestureHandlerRootView style={styles.screen}>
       {printView}
       {release.probes}
       <ScrollView
@@ -111,7 +129,8 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
             width={CANVAS_WIDTH}
             ratio={canvasRatio}
             backgroundUri={backgroundUri}
-            elements={elementList}
+            feed={feed}
+            guides={state.drag?.guides ?? null}
             dispatch={dispatch}
             onPickBackground={onGallery}
             onTextLayout={release.onTextLayout}
@@ -131,7 +150,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
       {reportOpen && findings && (
         <ReleaseReport findings={findings} work={work} dispatch={dispatch} onClose={closeReport} />
       )}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

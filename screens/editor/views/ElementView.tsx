@@ -1,21 +1,24 @@
 import { memo, useMemo, type Dispatch } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import {
   getTextStrokeStyle,
   IMAGE_BOX,
   TEXT_PADDING,
   type CoverElement,
-  type EditorAction,
   type ImageElement,
   type Size,
   type TextElement,
 } from '../model';
+import type { HistoryAction } from '../model/history';
+import { useFedElement, type ElementFeed } from './elementFeed';
 import { usePictureSource } from './pictures';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
 import { useElementAccess } from './useElementAccess';
 import { useElementDrag } from './useElementDrag';
+import { useElementPinch } from './useElementPinch';
 
 type Props = {
   element: CoverElement;
@@ -25,7 +28,9 @@ type Props = {
   canvas: Size;
   /** Drawn pixels per point of the on-screen canvas. */
   unit: number;
-  dispatch: Dispatch<EditorAction>;
+  /** Each text's laid-out size, where its guide lines are when a drag starts. */
+  textSizes: ReadonlyMap<string, Size>;
+  dispatch: Dispatch<HistoryAction>;
   onTextLayout?: (id: string, size: Size) => void;
 };
 
@@ -92,7 +97,11 @@ const sameLook = (a: ContentProps, b: ContentProps) =>
   a.unit === b.unit &&
   a.onPictureEnd === b.onPictureEnd &&
   (Object.keys(a.element) as (keyof CoverElement)[]).every(
-    (key) => key === 'xRatio' || key === 'yRatio' || a.element[key] === b.element[key],
+    (key) =>
+      key === 'xRatio' ||
+      key === 'yRatio' ||
+      key === 'rotation' ||
+      a.element[key] === b.element[key],
   );
 
 const ElementContent = memo(function ElementContent({ element, unit, onPictureEnd }: ContentProps) {
@@ -120,12 +129,15 @@ function placement(element: CoverElement, canvas: Size, unit: number) {
     { translateX: element.xRatio * canvas.width },
     { translateY: element.yRatio * canvas.height },
     { scale: element.scale },
+    { rotate: `${element.rotation ?? 0}deg` },
   ];
   return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
 }
 
-function ElementView({ element, place, canvas, unit, dispatch, onTextLayout }: Props) {
-  const { touch, panHandlers } = useElementDrag(element.id, canvas, dispatch);
+function PlacedElement(props: Props) {
+  const { element, place, canvas, unit, textSizes, dispatch, onTextLayout } = props;
+  const { touch, panHandlers } = useElementDrag(element.id, canvas, textSizes, dispatch);
+  const pinch = useElementPinch(element.id, dispatch);
   const inPoints = useMemo(
     () => ({ width: canvas.width / unit, height: canvas.height / unit }),
     [canvas, unit],
@@ -140,24 +152,36 @@ function ElementView({ element, place, canvas, unit, dispatch, onTextLayout }: P
     [id, type, onTextLayout],
   );
   return (
-    <View
-      testID={`element-${element.id}`}
-      {...access}
-      {...panHandlers}
-      onLayout={onLayout}
-      style={[
-        placement(element, canvas, unit),
-        dragSurfaceStyle,
-        touch === 'dragging' && movingStyle,
-        touch === 'pressed' && element.type === 'image' && styles.pressed,
-      ]}
-    >
-      <ElementContent element={element} unit={unit} />
-    </View>
+    <GestureDetector gesture={pinch}>
+      <View
+        testID={`element-${element.id}`}
+        {...access}
+        {...panHandlers}
+        onLayout={onLayout}
+        style={[
+          placement(element, canvas, unit),
+          dragSurfaceStyle,
+          touch === 'dragging' && movingStyle,
+          touch === 'pressed' && element.type === 'image' && styles.pressed,
+        ]}
+      >
+        <ElementContent element={element} unit={unit} />
+      </View>
+    </GestureDetector>
   );
 }
 
-type PrintedProps = Omit<Props, 'place' | 'dispatch' | 'onTextLayout'> & {
+/** An element of the canvas, drawn anew only when its own record changes. */
+function ElementView({
+  id,
+  feed,
+  ...placed
+}: Omit<Props, 'element'> & { id: string; feed: ElementFeed }) {
+  const element = useFedElement(feed, id);
+  return element ? <PlacedElement element={element} {...placed} /> : null;
+}
+
+type PrintedProps = Omit<Props, 'place' | 'textSizes' | 'dispatch' | 'onTextLayout'> & {
   onPictureEnd?: PictureEnd;
 };
 

@@ -164,9 +164,15 @@ function StylingPanel({ panel, tab, dispatch, onLayout }: Props) {
         >
           <Ionicons name="trash-outline" size={20} color="#ffffff" />
         </Pressable>
-        <View style={styles.arrange}>
+        {/* Between Delete and Done, as many as fit; the rest scroll into view. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.arrangeStrip}
+          contentContainerStyle={styles.arrange}
+        >
           <ArrangeButtons dispatch={dispatch} buttonStyle={styles.arrangeButton} color="#333333" />
-        </View>
+        </ScrollView>
         <Pressable
           testID="handleDone"
           accessibilityRole="button"
@@ -256,6 +262,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
+  arrangeStrip: { flexGrow: 0, flexShrink: 1, marginHorizontal: 8 },
   arrange: { flexDirection: 'row', gap: 6 },
   arrangeButton: {
     width: 40,

@@ -10,10 +10,13 @@ type TouchState = 'idle' | 'pressed' | 'dragging';
 function createDragHandler(
   id: string,
   canvas: Size,
+  textSizes: ReadonlyMap<string, Size>,
   dispatch: Dispatch<EditorAction>,
   setTouch: (touch: TouchState) => void,
 ) {
   let dragging = false;
+  // Two fingers resize and turn the element, which the pinch sees to: they neither drag nor tap it.
+  let twoFingers = false;
   const finish = () => {
     setTouch('idle');
     if (dragging) dispatch({ type: 'dragEnd' });
@@ -24,21 +27,23 @@ function createDragHandler(
     onMoveShouldSetPanResponder: () => true,
     // Once the element has the touch, the page does not scroll it away.
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (_event, { numberActiveTouches }) => {
       dragging = false;
+      twoFingers = numberActiveTouches > 1;
       setTouch('pressed');
     },
-    onPanResponderMove: (_event, { dx, dy }) => {
+    onPanResponderMove: (_event, { dx, dy, numberActiveTouches }) => {
+      if (numberActiveTouches > 1) twoFingers = true;
       if (!dragging) {
-        if (dx === 0 && dy === 0) return;
+        if (twoFingers || (dx === 0 && dy === 0)) return;
         dragging = true;
         setTouch('dragging');
-        dispatch({ type: 'dragStart', id, canvas });
+        dispatch({ type: 'dragStart', id, canvas, textSizes });
       }
       dispatch({ type: 'dragMove', dx, dy });
     },
     onPanResponderRelease: () => {
-      const tapped = !dragging;
+      const tapped = !dragging && !twoFingers;
       finish();
       if (tapped) dispatch({ type: 'handleElementPress', id });
     },
@@ -47,11 +52,16 @@ function createDragHandler(
 }
 
 /** The touch state of one element and the handlers that turn its touches into editor actions. */
-export function useElementDrag(id: string, canvas: Size, dispatch: Dispatch<EditorAction>) {
+export function useElementDrag(
+  id: string,
+  canvas: Size,
+  textSizes: ReadonlyMap<string, Size>,
+  dispatch: Dispatch<EditorAction>,
+) {
   const [touch, setTouch] = useState<TouchState>('idle');
   const responder = useMemo(
-    () => createDragHandler(id, canvas, dispatch, setTouch),
-    [id, canvas, dispatch],
+    () => createDragHandler(id, canvas, textSizes, dispatch, setTouch),
+    [id, canvas, textSizes, dispatch],
   );
   return { touch, panHandlers: responder.panHandlers };
 }
