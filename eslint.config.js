@@ -94,6 +94,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(ownedBut(owned)) },
   })),
   {
+    // Layers below the screens never reach back up into a screen or the route table.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./storage', './platform', './ads', './components', './i18n', './config'],
+              from: ['./screens', './navigation', './app'],
+              message: 'A lower layer never imports a screen, the navigation or the app root.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The platform's own adapters are where the app asks which platform runs.
     files: ['platform/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -1,11 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Size } from '../screens/editor/model';
-import type { Backdrop } from '../screens/editor/model/releaseCheck';
-import type { BackdropPlan } from '../screens/editor/model/backdropPlan';
+import type { Size } from './captureSize';
 
 /** A picture as an `Image` is given it: a packed asset's module or a drawable address. */
 export type PictureSource = ImageSourcePropType;
+
+/** Pictures to draw into a small picture, in its pixels, bottom first; a turned one about its box's centre. */
+export type BackdropPlan = {
+  width: number;
+  height: number;
+  layers: {
+    uri: string;
+    box: { left: number; top: number; width: number; height: number };
+    rotation?: number;
+  }[];
+};
+
+/** The small picture's pixels, four bytes (RGBA) a pixel, row by row. */
+export type Backdrop = { width: number; height: number; data: ArrayLike<number> };
 
 /** What the release check reads from the cover's pictures. */
 export type CoverPixels = {
