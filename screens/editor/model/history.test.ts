@@ -104,12 +104,20 @@ describe('undo and redo', () => {
     [
       'the ratio and the background are part of the cover',
       [
+        { type: 'setBackground', uri: 'file:///first.jpg' },
         { type: 'setRatio', ratio: '4:3' },
         { type: 'setBackground', uri: 'file:///bg.jpg' },
         undo,
         undo,
       ],
-      [],
+      [{ type: 'setBackground', uri: 'file:///first.jpg' }],
+      { undo: false, redo: true },
+    ],
+    [
+      // As in the store, which keeps a background until another replaces it.
+      'no undo takes the background away, and the first one is no step of its own',
+      [{ type: 'addText', now: 1 }, { type: 'setBackground', uri: 'file:///bg.jpg' }, undo, undo],
+      [{ type: 'setBackground', uri: 'file:///bg.jpg' }],
       { undo: false, redo: true },
     ],
     [
@@ -145,8 +153,16 @@ describe('undo and redo', () => {
     ],
     [
       'work loaded after the first step is a step like any other',
-      [{ type: 'addText', now: 1 }, { type: 'workLoaded', background: 'file:///chosen.jpg' }, undo],
-      [{ type: 'addText', now: 1 }],
+      [
+        { type: 'addText', now: 1 },
+        { type: 'setBackground', uri: 'file:///first.jpg' },
+        { type: 'workLoaded', background: 'file:///chosen.jpg' },
+        undo,
+      ],
+      [
+        { type: 'addText', now: 1 },
+        { type: 'setBackground', uri: 'file:///first.jpg' },
+      ],
       { undo: true, redo: true },
     ],
     ['nothing to undo leaves the cover as loaded', [undo, redo], [], { undo: false, redo: false }],

@@ -67,9 +67,14 @@ function gestureEdge(action: HistoryAction): 'begin' | 'end' | undefined {
   }
 }
 
+// A background, once set, stays stored until another replaces it: no step takes it away again.
+const keepingBackground = (target: EditorDocument, present: EditorState): EditorDocument =>
+  target.backgroundUri === undefined ? { ...target, backgroundUri: present.backgroundUri } : target;
+
 function pushStep(history: EditorHistory, before: EditorDocument): EditorHistory {
-  if (sameDocument(before, documentOf(history.present))) return history;
-  return { ...history, past: [...history.past, before].slice(-HISTORY_LIMIT), future: [] };
+  const step = keepingBackground(before, history.present);
+  if (sameDocument(step, documentOf(history.present))) return history;
+  return { ...history, past: [...history.past, step].slice(-HISTORY_LIMIT), future: [] };
 }
 
 /** A step back or forward; an open gesture is finished first, and the panel and popup close. */
@@ -84,7 +89,7 @@ function travel(history: EditorHistory, direction: 'undo' | 'redo'): EditorHisto
   const rest = from.slice(0, -1);
   const present: EditorState = {
     ...settled.present,
-    ...target,
+    ...keepingBackground(target, settled.present),
     selectedElement: undefined,
     isEditing: false,
     isPopupVisible: false,
