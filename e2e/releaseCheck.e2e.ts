@@ -144,8 +144,8 @@ test('the previews are 300 and 64 pixels wide and show the cover', async ({ page
   ] as const) {
     const thumb = page.getByTestId(testId);
     const size = await thumb.evaluate((node) => ({
-      width: (node as HTMLElement).offsetWidth,
-      height: (node as HTMLElement).offsetHeight,
+      width: (node as HTMLElement).offsetWidth * devicePixelRatio,
+      height: (node as HTMLElement).offsetHeight * devicePixelRatio,
     }));
     expect(size).toEqual({ width, height: (width * 3) / 4 });
     await expect(thumb).toContainText(english.albumTitle);
@@ -153,6 +153,24 @@ test('the previews are 300 and 64 pixels wide and show the cover', async ({ page
   }
   await page.getByTestId('screen-light').click();
   await expect(page.getByTestId('thumb-64')).toBeVisible();
+});
+
+test.describe('on a screen of two pixels a point', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the previews keep their sizes in screen pixels', async ({ page }) => {
+    await openEditor(page);
+    await openReport(page);
+    for (const [testId, pixels] of [
+      ['thumb-300', 300],
+      ['thumb-64', 64],
+    ] as const) {
+      const drawn = await page
+        .getByTestId(testId)
+        .evaluate((node) => (node as HTMLElement).offsetWidth * devicePixelRatio);
+      expect(drawn).toBe(pixels);
+    }
+  });
 });
 
 test('a cover that meets the rules says so, with a tick on its button', async ({ page }) => {

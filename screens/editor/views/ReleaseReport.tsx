@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Dispatch } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n/Translator';
 import type { CanvasRatio, CoverElement, EditorAction } from '../model';
@@ -28,6 +28,9 @@ const SCREENS = {
 } as const;
 type Screen = keyof typeof SCREENS;
 
+// Drawn at its real size in screen pixels, not points, as a listener's app shows it.
+const inPixels = (pixels: number) => pixels / PixelRatio.get();
+
 /** The cover at the sizes a listener's app shows it, on a dark or a light screen. */
 function Previews({ work }: { work: Work }) {
   const [screen, setScreen] = useState<Screen>('dark');
@@ -40,10 +43,10 @@ function Previews({ work }: { work: Work }) {
   return (
     <>
       <View style={[styles.screen, { backgroundColor: color }]}>
-        <PrintCanvas testID="thumb-300" width={THUMB_LARGE} {...cover} />
+        <PrintCanvas testID="thumb-300" width={inPixels(THUMB_LARGE)} {...cover} />
         <Text style={[styles.caption, { color: text }]}>{translate('releasePlayerSize')}</Text>
         <View style={styles.listRow}>
-          <PrintCanvas testID="thumb-64" width={THUMB_SMALL} {...cover} />
+          <PrintCanvas testID="thumb-64" width={inPixels(THUMB_SMALL)} {...cover} />
           <Text style={[styles.caption, styles.listCaption, { color: text }]}>
             {translate('releaseListSize')}
           </Text>
