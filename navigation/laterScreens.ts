@@ -8,5 +8,5 @@ export { default as SelectTemplate } from '../screens/templates/SelectTemplate';
 export { default as Temp_11 } from '../screens/templates/Temp_11';
 export { default as Temp_12 } from '../screens/templates/Temp_12';
 export { default as Temp_13 } from '../screens/templates/Temp_13';
-export { default as Template1 } from '../screens/templates/Template1';
+export { default as Template1 } from '../screens/templates/PosterEditor';
 export { default as TemplateFactory } from '../screens/templates/TemplateFactory';
