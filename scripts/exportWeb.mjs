@@ -37,7 +37,12 @@ if (existsSync(catalogue)) {
 }
 
 // The app waits for its fonts (the web font table's WOFF2 copies) before the first screen: let the
-// browser fetch them alongside the code.
+// browser fetch them alongside the code, the code asked for first so it does not queue behind them.
+const indexHtml = join(root, dist, 'index.html');
+const html = readFileSync(indexHtml, 'utf8');
+const scriptPreloads = [...html.matchAll(/<script src="([^"]+)"/g)]
+  .map(([, src]) => `<link rel="preload" href="${src}" as="script">`)
+  .join('');
 const fontDir = join(root, dist, 'assets', 'assets', 'fonts', 'web');
 const preloads = readdirSync(fontDir)
   .filter((name) => name.endsWith('.woff2'))
@@ -45,5 +50,4 @@ const preloads = readdirSync(fontDir)
     (name) => `<link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" crossorigin>`,
   )
   .join('');
-const indexHtml = join(root, dist, 'index.html');
-writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${preloads}</head>`));
+writeFileSync(indexHtml, html.replace('</head>', `${scriptPreloads}${preloads}</head>`));
