@@ -59,12 +59,13 @@ test('a drop 2 points off the centre lands on it, with the guide shown while the
 }) => {
   await openWithPicture(page);
   const canvas = await holdOffCentre(page, 2);
+  // Both guides stay on the canvas, shown only while their snap holds.
   const guide = page.getByTestId('guide-v');
-  await expect(guide).toBeVisible();
+  await expect(guide).toHaveCSS('opacity', '1');
   const line = await box(page, 'guide-v');
   expect(line.x + line.width / 2).toBeCloseTo(canvas.x + canvas.width / 2, 0);
   expect(line.height).toBeCloseTo(canvas.height, 0);
-  await expect(page.getByTestId('guide-h')).toHaveCount(0);
+  await expect(page.getByTestId('guide-h')).toHaveCSS('opacity', '0');
 
   // Saved while the guide is on screen: the export shows the cover only.
   const exported = await exportCover(page);
@@ -75,7 +76,7 @@ test('a drop 2 points off the centre lands on it, with the guide shown while the
   expect(isNear(exported.at(middle, 0.98 * exported.height), CANVAS_GREY)).toBe(true);
 
   await page.mouse.up();
-  await expect(guide).toHaveCount(0);
+  await expect(guide).toHaveCSS('opacity', '0');
   const [dropped] = await storedElements(page);
   // The picture's 100-point box is centred on the canvas's centre line.
   expect(dropped.xRatio * canvas.width + 50).toBeCloseTo(canvas.width / 2, 6);
@@ -95,7 +96,7 @@ test('switched off, snapping stays off after a reload, and a drop stays where th
   await expect(page.getByTestId('snapToggle')).toHaveAttribute('aria-checked', 'false');
 
   const canvas = await holdOffCentre(page, 2);
-  await expect(page.getByTestId('guide-v')).toHaveCount(0);
+  await expect(page.getByTestId('guide-v')).toHaveCSS('opacity', '0');
   await page.mouse.up();
   const [dropped] = await storedElements(page);
   expect(dropped.xRatio * canvas.width + 50).toBeCloseTo(canvas.width / 2 + 2, 6);

@@ -85,3 +85,37 @@ describe('the turn of an element', () => {
     ]);
   });
 });
+
+describe('a list written after one like it', () => {
+  const moved = (element: CoverElement, x: number): CoverElement => ({ ...element, xRatio: x });
+  const second: TextElement = { ...words, id: 'u', content: 'Side B' };
+
+  // Each list is the one before with the change named; the stored form must be the one a list
+  // of new records (written whole) gets.
+  const steps: [string, (list: CoverElement[]) => CoverElement[]][] = [
+    ['the first', () => [words, picture, second]],
+    ['a drag step of the middle one', (list) => [list[0], moved(list[1], 0.6), list[2]]],
+    ['another step of it', (list) => [list[0], moved(list[1], 0.7), list[2]]],
+    ['a step of the first one', (list) => [moved(list[0], 0.2), list[1], list[2]]],
+    ['a step of the last one', (list) => [list[0], list[1], moved(list[2], 0.9)]],
+    ['the same list again', (list) => list],
+    ['two changed at once', (list) => [moved(list[0], 0.3), list[1], moved(list[2], 0.4)]],
+    ['one added', (list) => [...list, { ...picture, id: 'q' }]],
+    ['a step of the added one', (list) => [...list.slice(0, 3), moved(list[3], 0.1)]],
+    ['one taken away', (list) => list.slice(1)],
+  ];
+
+  it('is stored as the whole list written anew would be', () => {
+    // A second copy of the module, which has written nothing before, writes each list whole.
+    let writeAnew: typeof serializeElements = () => '';
+    jest.isolateModules(() => {
+      writeAnew = require('./elementsFormat').serializeElements;
+    });
+    let list: CoverElement[] = [];
+    for (const [step, change] of steps) {
+      list = change(list);
+      const anew = writeAnew(list.map((element) => ({ ...element })));
+      expect([step, serializeElements(list)]).toEqual([step, anew]);
+    }
+  });
+});

@@ -11,13 +11,12 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 
 import { translate } from '../../../i18n/Translator';
 import { CANVAS_WIDTH } from './canvasWidth';
-import { useFedIds, type ElementFeed } from './elementFeed';
+import { useFedGuides, useFedIds, type CanvasFeed } from './canvasFeed';
 import ElementView, { PrintedElement } from './ElementView';
 import { getCanvasDimensions, type CanvasRatio, type CoverElement, type Size } from '../model';
 import type { HistoryAction } from '../model/history';
-import type { Guides } from '../model/snapping';
 import { usePictureSource } from './pictures';
-import { canvasClipStyle } from './surfaceStyles';
+import { canvasClipStyle, guideLayerStyle } from './surfaceStyles';
 
 type CoverProps = {
   /** Drawn width in pixels; every size and offset scales with it from the on-screen canvas. */
@@ -64,10 +63,8 @@ function useCoverSize({ width, ratio }: Pick<CoverProps, 'width' | 'ratio'>) {
 }
 
 type EditorProps = Omit<CoverProps, 'elements'> & {
-  /** The elements, followed one by one: a drag step redraws the moved one only. */
-  feed: ElementFeed;
-  /** The guide lines of the snaps that hold, in points. */
-  guides: Guides | null;
+  /** The elements, followed one by one, and the guide lines of the snaps that hold. */
+  feed: CanvasFeed;
   dispatch: Dispatch<HistoryAction>;
   /** The empty canvas's placeholder asks for a background with this. */
   onPickBackground: () => void;
@@ -76,22 +73,39 @@ type EditorProps = Omit<CoverProps, 'elements'> & {
 };
 
 /** The lines a dragged element snaps to, drawn over the cover while they hold; never printed. */
-const GuideLines = memo(function GuideLines({ guides }: { guides: Guides }) {
+const GuideLines = memo(function GuideLines({ feed }: { feed: CanvasFeed }) {
+  const { x, y } = useFedGuides(feed) ?? {};
+  // Both stay, each on a layer of its own, moved and shown by transform and opacity alone: a
+  // guide that comes, moves or goes lays out and repaints nothing.
   return (
     <>
-      {guides.x !== undefined && (
-        <View testID="guide-v" style={[styles.guide, styles.vertical, { left: guides.x }]} />
-      )}
-      {guides.y !== undefined && (
-        <View testID="guide-h" style={[styles.guide, styles.horizontal, { top: guides.y }]} />
-      )}
+      <View
+        testID="guide-v"
+        aria-hidden
+        style={[
+          styles.guide,
+          guideLayerStyle,
+          styles.vertical,
+          x === undefined ? styles.hidden : { transform: [{ translateX: x }] },
+        ]}
+      />
+      <View
+        testID="guide-h"
+        aria-hidden
+        style={[
+          styles.guide,
+          guideLayerStyle,
+          styles.horizontal,
+          y === undefined ? styles.hidden : { transform: [{ translateY: y }] },
+        ]}
+      />
     </>
   );
 });
 
 /** The cover on the editor's page: its elements take touches, an empty one asks for a background. */
 function Canvas(props: EditorProps) {
-  const { backgroundUri, feed, guides, dispatch, onPickBackground, onTextLayout } = props;
+  const { backgroundUri, feed, dispatch, onPickBackground, onTextLayout } = props;
   const { size, unit } = useCoverSize(props);
   const ids = useFedIds(feed);
   // Each text's size as laid out, where its guide lines are when another element is dragged.
@@ -130,7 +144,7 @@ function Canvas(props: EditorProps) {
           onTextLayout={onLaidOut}
         />
       ))}
-      {guides && <GuideLines guides={guides} />}
+      <GuideLines feed={feed} />
     </CanvasBox>
   );
 }
@@ -211,6 +225,7 @@ const styles = StyleSheet.create({
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { color: '#888888', fontSize: 16 },
   guide: { position: 'absolute', backgroundColor: '#FF2D95', pointerEvents: 'none' },
-  vertical: { top: 0, bottom: 0, width: 1, marginLeft: -0.5 },
-  horizontal: { left: 0, right: 0, height: 1, marginTop: -0.5 },
+  vertical: { left: 0, top: 0, bottom: 0, width: 1, marginLeft: -0.5 },
+  horizontal: { top: 0, left: 0, right: 0, height: 1, marginTop: -0.5 },
+  hidden: { opacity: 0 },
 });

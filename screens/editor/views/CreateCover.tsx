@@ -9,7 +9,7 @@ import { isPanelOpen, isPopupShown, POPUP_HIDE_MS, type EditorAction } from '../
 import AddButtons from './AddButtons';
 import Canvas from './Canvas';
 import { CANVAS_WIDTH } from './canvasWidth';
-import { useElementFeed } from './elementFeed';
+import { useCanvasFeed } from './canvasFeed';
 import HeaderButtons from './HeaderButtons';
 import ImagePopup from './ImagePopup';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
@@ -79,7 +79,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const { findings } = release;
   const { snapping } = state;
   const onToggleSnapping = useSnapping(snapping, dispatch);
-  const feed = useElementFeed(elementList);
+  const feed = useCanvasFeed(elementList, state.drag?.guides ?? null);
   // The cards around the canvas stay as they are through a drag.
   const sources = useMemo(
     () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,
@@ -110,11 +110,10 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
     ],
   );
 
-  return (
-    // Two fingers on an element are read by the gesture library, whose views need this root.
-    <GestureHandlerRootView style={styles.screen}>
-      {printView}
-      {release.probes}
+  const { onTextLayout } = release;
+  // The page as a whole stays as it is through a drag: the canvas's views follow the feed.
+  const page = useMemo(
+    () => (
       <ScrollView
         ref={scrollRef}
         onLayout={onPageLayout}
@@ -130,14 +129,37 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
             ratio={canvasRatio}
             backgroundUri={backgroundUri}
             feed={feed}
-            guides={state.drag?.guides ?? null}
             dispatch={dispatch}
             onPickBackground={onGallery}
-            onTextLayout={release.onTextLayout}
+            onTextLayout={onTextLayout}
           />
         </View>
         {controls}
       </ScrollView>
+    ),
+    [
+      scrollRef,
+      onPageLayout,
+      onScroll,
+      bottomRoom,
+      sources,
+      onCanvasLayout,
+      canvasRatio,
+      backgroundUri,
+      feed,
+      dispatch,
+      onGallery,
+      onTextLayout,
+      controls,
+    ],
+  );
+
+  return (
+    // Two fingers on an element are read by the gesture library, whose views need this root.
+    <GestureHandlerRootView style={styles.screen}>
+      {printView}
+      {release.probes}
+      {page}
       {panelOpen && (
         <StylingPanel
           panel={state.panel}

@@ -11,8 +11,9 @@ import {
   type Size,
   type TextElement,
 } from '../model';
+import { hasTouchScreen } from '../../../platform/touchScreen';
 import type { HistoryAction } from '../model/history';
-import { useFedElement, type ElementFeed } from './elementFeed';
+import { useFedElement, type CanvasFeed } from './canvasFeed';
 import { usePictureSource } from './pictures';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
@@ -134,10 +135,10 @@ function placement(element: CoverElement, canvas: Size, unit: number) {
   return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
 }
 
-function PlacedElement(props: Props) {
-  const { element, place, canvas, unit, textSizes, dispatch, onTextLayout } = props;
+/** `collapsable`: from the gesture detector, which must find this element's own view. */
+function PlacedElement(props: Props & { collapsable?: boolean }) {
+  const { element, place, canvas, unit, textSizes, dispatch, onTextLayout, collapsable } = props;
   const { touch, panHandlers } = useElementDrag(element.id, canvas, textSizes, dispatch);
-  const pinch = useElementPinch(element.id, dispatch);
   const inPoints = useMemo(
     () => ({ width: canvas.width / unit, height: canvas.height / unit }),
     [canvas, unit],
@@ -152,34 +153,44 @@ function PlacedElement(props: Props) {
     [id, type, onTextLayout],
   );
   return (
+    <View
+      testID={`element-${element.id}`}
+      {...access}
+      {...panHandlers}
+      collapsable={collapsable}
+      onLayout={onLayout}
+      style={[
+        placement(element, canvas, unit),
+        dragSurfaceStyle,
+        touch === 'dragging' && movingStyle,
+        touch === 'pressed' && element.type === 'image' && styles.pressed,
+      ]}
+    >
+      <ElementContent element={element} unit={unit} />
+    </View>
+  );
+}
+
+type FedProps = Omit<Props, 'element'> & { id: string; feed: CanvasFeed; collapsable?: boolean };
+
+/** Drawn anew when its own record changes. */
+function FedElement({ id, feed, ...placed }: FedProps) {
+  const element = useFedElement(feed, id);
+  return element ? <PlacedElement element={element} {...placed} /> : null;
+}
+
+/** An element of the canvas: its two-finger gesture is set up once, not at each drag step. */
+function PinchedElement(props: FedProps) {
+  const pinch = useElementPinch(props.id, props.dispatch);
+  return (
     <GestureDetector gesture={pinch}>
-      <View
-        testID={`element-${element.id}`}
-        {...access}
-        {...panHandlers}
-        onLayout={onLayout}
-        style={[
-          placement(element, canvas, unit),
-          dragSurfaceStyle,
-          touch === 'dragging' && movingStyle,
-          touch === 'pressed' && element.type === 'image' && styles.pressed,
-        ]}
-      >
-        <ElementContent element={element} unit={unit} />
-      </View>
+      <FedElement {...props} />
     </GestureDetector>
   );
 }
 
-/** An element of the canvas, drawn anew only when its own record changes. */
-function ElementView({
-  id,
-  feed,
-  ...placed
-}: Omit<Props, 'element'> & { id: string; feed: ElementFeed }) {
-  const element = useFedElement(feed, id);
-  return element ? <PlacedElement element={element} {...placed} /> : null;
-}
+// Without a touch screen nothing pinches, and the gesture's watch of every pointer move is spared.
+const ElementView = hasTouchScreen ? PinchedElement : FedElement;
 
 type PrintedProps = Omit<Props, 'place' | 'textSizes' | 'dispatch' | 'onTextLayout'> & {
   onPictureEnd?: PictureEnd;

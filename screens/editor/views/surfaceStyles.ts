@@ -8,3 +8,6 @@ export const movingStyle: ViewStyle = {};
 
 /** Extra style of the canvas box; on a phone its hidden overflow never scrolls. */
 export const canvasClipStyle: ViewStyle = {};
+
+/** Extra style of a guide line over the cover; a phone needs none. */
+export const guideLayerStyle: ViewStyle = {};

@@ -11,3 +11,7 @@ export const movingStyle: ViewStyle = ownLayer;
 
 // A hidden overflow can still be scrolled by focus or scrollIntoView, shifting the whole cover.
 export const canvasClipStyle = { overflow: 'clip' as string } as ViewStyle;
+
+// A guide line is drawn on a layer of its own, so showing, moving or hiding it repaints nothing else.
+const guideLayer: ViewStyle & { willChange: string } = { willChange: 'transform, opacity' };
+export const guideLayerStyle: ViewStyle = guideLayer;

@@ -1,0 +1,2 @@
+// A phone's screen is always touched.
+export const hasTouchScreen = true;

@@ -1,0 +1,112 @@
+// What the canvas draws, as its views follow it: each element view hears only of its own element,
+// the canvas only of the order and the guide lines of the guides, so a drag step redraws the moved
+// element (and a guide that moves) and nothing else.
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import type { CoverElement } from '../model';
+import type { Guides } from '../model/snapping';
+
+type Listener = () => void;
+
+export type CanvasFeed = {
+  /** The ids in drawing order: the same array while the order stays. */
+  ids(): readonly string[];
+  element(id: string): CoverElement | undefined;
+  guides(): Guides | null;
+  subscribeOrder(listener: Listener): () => void;
+  subscribe(id: string, listener: Listener): () => void;
+  subscribeGuides(listener: Listener): () => void;
+  /** Takes the new list and guides and tells the views of what is new or changed. */
+  publish(list: readonly CoverElement[], guides: Guides | null): void;
+};
+
+function listen(listeners: Set<Listener>, listener: Listener) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const tellAll = (listeners: Set<Listener>) => listeners.forEach((listener) => listener());
+
+export function createCanvasFeed(initial: readonly CoverElement[]): CanvasFeed {
+  let list = initial;
+  let ids: readonly string[] = initial.map(({ id }) => id);
+  let byId = new Map(initial.map((element) => [element.id, element]));
+  let guides: Guides | null = null;
+  const orderListeners = new Set<Listener>();
+  const guideListeners = new Set<Listener>();
+  const elementListeners = new Map<string, Set<Listener>>();
+
+  const tell = (id: string) => {
+    const listeners = elementListeners.get(id);
+    if (listeners) tellAll(listeners);
+  };
+
+  function publishList(next: readonly CoverElement[]) {
+    const previous = list;
+    list = next;
+    // A step replaces elements in place: only those are told, and the order stays as it was.
+    const inPlace =
+      next.length === previous.length &&
+      next.every((element, index) => element.id === previous[index].id);
+    if (inPlace) {
+      next.forEach((element, index) => {
+        if (element === previous[index]) return;
+        byId.set(element.id, element);
+        tell(element.id);
+      });
+      return;
+    }
+    const before = byId;
+    ids = next.map(({ id }) => id);
+    byId = new Map(next.map((element) => [element.id, element]));
+    tellAll(orderListeners);
+    next.forEach((element) => {
+      if (before.get(element.id) !== element) tell(element.id);
+    });
+  }
+
+  return {
+    ids: () => ids,
+    element: (id) => byId.get(id),
+    guides: () => guides,
+    subscribeOrder: (listener) => listen(orderListeners, listener),
+    subscribeGuides: (listener) => listen(guideListeners, listener),
+    subscribe(id, listener) {
+      let listeners = elementListeners.get(id);
+      if (!listeners) elementListeners.set(id, (listeners = new Set()));
+      const stop = listen(listeners, listener);
+      return () => {
+        stop();
+        if (listeners.size === 0) elementListeners.delete(id);
+      };
+    },
+    publish(next, nextGuides) {
+      if (next !== list) publishList(next);
+      if (nextGuides !== guides) {
+        guides = nextGuides;
+        tellAll(guideListeners);
+      }
+    },
+  };
+}
+
+/** One feed for the editor screen, given each new list and guides before the screen is painted. */
+export function useCanvasFeed(list: readonly CoverElement[], guides: Guides | null): CanvasFeed {
+  const [feed] = useState(() => createCanvasFeed(list));
+  useLayoutEffect(() => feed.publish(list, guides), [feed, list, guides]);
+  return feed;
+}
+
+export function useFedIds(feed: CanvasFeed): readonly string[] {
+  return useSyncExternalStore(feed.subscribeOrder, feed.ids);
+}
+
+export function useFedGuides(feed: CanvasFeed): Guides | null {
+  return useSyncExternalStore(feed.subscribeGuides, feed.guides);
+}
+
+export function useFedElement(feed: CanvasFeed, id: string): CoverElement | undefined {
+  const subscribe = useCallback((listener: Listener) => feed.subscribe(id, listener), [feed, id]);
+  const read = useCallback(() => feed.element(id), [feed, id]);
+  return useSyncExternalStore(subscribe, read);
+}
