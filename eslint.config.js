@@ -1,5 +1,5 @@
-const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
 
 const ICON_ROOT = {
   name: '@expo/vector-icons',
@@ -93,6 +93,22 @@ module.exports = defineConfig([
     files: [...owned.owners, ...owned.owners.map((owner) => owner.replace(/\.ts$/, '.test.ts'))],
     rules: { 'no-restricted-imports': restrictedImports(ownedBut(owned)) },
   })),
+  {
+    // Packages first, then the app's own modules, each block in alphabetical order.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     // Layers below the screens never reach back up into a screen or the route table.
     rules: {

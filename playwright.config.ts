@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { ADS_BUILDS } from './scripts/adsBuilds.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const DIST = process.env.WEB_DIST ?? 'dist';

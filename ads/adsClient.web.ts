@@ -1,8 +1,8 @@
 // The web twin of adsClient.ts (the native client): no ad network exists here, so ads
 // fail at once, or, in a build made for the browser tests, are simulated (with a consent form
 // to answer first, when the build says so).
-import { WEB_ADS, WEB_ADS_CONSENT } from '../config/settings';
 import type { AdsClient } from './adsClientTypes';
+import { WEB_ADS, WEB_ADS_CONSENT } from '../config/settings';
 import { offlineAdsClient } from './web/offlineAdsClient';
 import { createSimulatedAdsClient } from './web/simulatedAdsClient';
 import { presentAdOverlay, presentConsentForm } from './web/simulatedOverlays';

@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { english } from '../i18n/dictionaries/english';
 import App from './App';
+import { english } from '../i18n/dictionaries/english';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({

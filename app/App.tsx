@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FONT_TABLE } from './fonts';
+import { startupLanguage } from './startupLanguage';
 import AppOpenAdManager from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitialAds';
 import { startAdsService } from '../ads/startAdsService';
@@ -13,8 +15,6 @@ import Routes from '../navigation/Routes';
 import { SPLASH_BACKGROUND } from '../navigation/Splash';
 import { AlertHost } from '../platform/alert';
 import { followLanguageLayout, LanguageLayoutRoot } from '../platform/layoutDirection';
-import { FONT_TABLE } from './fonts';
-import { startupLanguage } from './startupLanguage';
 
 // Before the first screen is drawn: the layout follows the direction of the start-up language.
 followLanguageLayout(startupLayout);

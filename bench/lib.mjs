@@ -1,10 +1,9 @@
 // Shared by the benchmarks: the app to measure, the system Chromium, a static server, statistics,
 // and the figures each benchmark reports against its goal.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { appendFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { root, runOrExit } from '../scripts/run.mjs';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../i18n/Translator';
 import LightIcon from './LightIcon';
+import { translate } from '../i18n/Translator';
 
 type Props = {
   testID: string;

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { english } from '../i18n/dictionaries/english';
-import { STORE_KEYS } from '../storage/keys';
 import { storedJson, storedText } from './localStore';
 import { useSimulatedAdsBuild } from './simulatedAds';
+import { english } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 
 const PICTURES = '**/sleevora/*.jpg';
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONSENT_ADS_BUILD } from '../scripts/adsBuilds.mjs';
 import { useSimulatedAdsBuild } from './simulatedAds';
+import { CONSENT_ADS_BUILD } from '../scripts/adsBuilds.mjs';
 
 function recordConsole(page: Page): string[] {
   const lines: string[] = [];

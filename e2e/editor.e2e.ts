@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { storedJson, storedText, storeText } from './localStore';
 import { english } from '../i18n/dictionaries/english';
 import { german } from '../i18n/dictionaries/german';
 import { STORE_KEYS } from '../storage/keys';
 import { BARCODE_URI } from '../storage/pictureAddress';
-import { storedJson, storedText, storeText } from './localStore';
 
 type StoredElement = {
   id: string;

@@ -1,9 +1,9 @@
 // Undo and redo, the drawing order, duplicates, and the canvas by keyboard and screen-reader name.
 import { expect, test, type Page } from '@playwright/test';
 
+import { storedJson, storeText } from './localStore';
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
-import { storedJson, storeText } from './localStore';
 
 type StoredElement = {
   id: string;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { english } from '../i18n/dictionaries/english';
+import { openEditor, pickThrough } from './editorPage';
 import {
   isNear,
   meanDifference,
@@ -11,9 +11,9 @@ import {
   STAMP_COLOUR,
   stampPicture,
 } from './fixtures/pictures';
-import { STORE_KEYS } from '../storage/keys';
-import { openEditor, pickThrough } from './editorPage';
 import { storedJson, storedText, type StoreKey } from './localStore';
+import { english } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 
 const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
 

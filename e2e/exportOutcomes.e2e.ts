@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { openEditor, pickThrough } from './editorPage';
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
 import { DOCUMENTS_URI } from '../storage/pictureAddress';
-import { openEditor, pickThrough } from './editorPage';
 import { quarteredPhoto, stampPicture } from './fixtures/pictures';
 import { storedJson, storeText } from './localStore';
 

@@ -2,10 +2,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { openEditor, pickThrough } from './editorPage';
 import { english } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
 import { isNear, readPixels, STAMP_COLOUR, stampPicture } from './fixtures/pictures';
-import { openEditor, pickThrough } from './editorPage';
 import { storedJson, storeText } from './localStore';
 
 type StoredElement = { id: string; xRatio: number; yRatio: number; [field: string]: unknown };

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { storedText } from './localStore';
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
-import { storedText } from './localStore';
 
 // Spots of each section that no other piece of the poster covers.
 const SECTION_SPOT = { position: { x: 10, y: 120 } };

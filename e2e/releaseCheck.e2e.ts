@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { english, englishExtras as texts } from '../i18n/dictionaries/english';
 import { openEditor, pickThrough } from './editorPage';
 import { solidPicture } from './fixtures/pictures';
 import { storeText } from './localStore';
+import { english, englishExtras as texts } from '../i18n/dictionaries/english';
 
 /** The badge's count as the release check button speaks it. */
 const spokenCount = (errors: number, warnings: number) =>

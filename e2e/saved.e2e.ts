@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { english, englishExtras } from '../i18n/dictionaries/english';
-import { DOCUMENTS_URI } from '../storage/pictureAddress';
-import { STORE_KEYS } from '../storage/keys';
 import { storedJson, storedText, storeText } from './localStore';
+import { english, englishExtras } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
+import { DOCUMENTS_URI } from '../storage/pictureAddress';
 
 type Cover = { name: string; colour: string };
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { english } from '../i18n/dictionaries/english';
-import { STORE_KEYS } from '../storage/keys';
 import { openEditor } from './editorPage';
 import { storeText } from './localStore';
+import { english } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 
 /** The editor opened anew on the stored `background` (a path is the site's), every request noted. */
 async function openOn(page: Page, background: string) {

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { english, englishExtras } from '../i18n/dictionaries/english';
-import { STORE_KEYS } from '../storage/keys';
 import { openEditor } from './editorPage';
 import { storedJson } from './localStore';
+import { english, englishExtras } from '../i18n/dictionaries/english';
+import { STORE_KEYS } from '../storage/keys';
 
 type StoredElement = { id: string; type: string; xRatio: number; yRatio: number };
 

@@ -1,9 +1,9 @@
 import type { Locale } from 'expo-localization';
 
-import { dictionaryTable } from './dictionaryTable';
 import { chinese } from './dictionaries/chinese';
 import { english, englishExtras } from './dictionaries/english';
 import { portuguese } from './dictionaries/portuguese';
+import { dictionaryTable } from './dictionaryTable';
 import { createTranslator, deviceLanguage, type MessageKey } from './Translator';
 
 const locale = (languageTag: string, languageCode: string | null): Locale =>

@@ -1,7 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { dictionaryTable, englishEntry, type LanguageEntry } from './dictionaryTable';
 import type { ExtraTexts, Translations } from './dictionaries/english';
+import { dictionaryTable, englishEntry, type LanguageEntry } from './dictionaryTable';
 
 export type MessageKey = keyof Translations | keyof ExtraTexts;
 

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { english } from '../i18n/dictionaries/english';
 import { linking } from './linking.web';
 import Routes, { navigationRef as ref } from './Routes';
 import type { RootStackParamList } from './types';
+import { english } from '../i18n/dictionaries/english';
 
 describe('Routes', () => {
   it('opens on the splash, which leaves Home as the only screen', async () => {

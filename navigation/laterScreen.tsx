@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { RouteName, ScreenProps } from './types';
 import { translate } from '../i18n/Translator';
 import { showAlert } from '../platform/alert';
-import type { RouteName, ScreenProps } from './types';
 
 type LaterScreens = typeof import('./laterScreens');
 

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import Home from '../screens/home/Home';
-import { translate } from '../i18n/Translator';
 import { laterScreen } from './laterScreen';
 import Splash from './Splash';
 import type { RouteName, ScreenProps } from './types';
+import { translate } from '../i18n/Translator';
+import Home from '../screens/home/Home';
 
 export type RouteEntry<K extends RouteName = RouteName> = {
   name: K;

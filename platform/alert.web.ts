@@ -1,6 +1,6 @@
 import type { Alerts } from './alert.types';
-import { queueAlert } from './web/alertQueue';
 import AlertHostView from './web/AlertHost';
+import { queueAlert } from './web/alertQueue';
 
 // Alert.alert does nothing on the web, so alerts are drawn by the host instead.
 export const showAlert: Alerts['showAlert'] = queueAlert;

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { readDocument } from './web/documentStore';
 import { documentDirectory, filesExist, moveIntoDocuments, useDrawableUri } from './files.web';
+import { readDocument } from './web/documentStore';
 
 // The IndexedDB calls are faked; the URI form is the real one.
 const mockStored = new Map<string, Blob>();

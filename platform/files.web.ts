@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import type { DocumentFiles } from './files.types';
 import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
 import { addDocument, documentsExist, readDocument } from './web/documentStore';
 import { createDrawableUrls } from './web/drawableUrls';
-import type { DocumentFiles } from './files.types';
 
 export const documentDirectory: DocumentFiles['documentDirectory'] = () => DOCUMENTS_URI;
 

@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { readDocument } from './web/documentStore';
 import { requestGalleryAccess, saveToAlbum } from './gallery.web';
+import { readDocument } from './web/documentStore';
 
 jest.mock('./web/documentStore', () => ({ readDocument: jest.fn() }));
 

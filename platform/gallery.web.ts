@@ -1,7 +1,7 @@
-import { documentName } from '../storage/pictureAddress';
-import { readDocument } from './web/documentStore';
 import type { Gallery } from './gallery.types';
 import { downloadName } from './pictureNames';
+import { documentName } from '../storage/pictureAddress';
+import { readDocument } from './web/documentStore';
 
 // A download needs no permission.
 export const requestGalleryAccess: Gallery['requestGalleryAccess'] = async () => true;

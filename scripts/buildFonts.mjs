@@ -2,9 +2,9 @@
 // loads, and in assets/fonts/web/ their WOFF2 copies, a third of the bytes, for the web build.
 // Usage: node scripts/buildFonts.mjs
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const woff2 = require('wawoff2');

@@ -4,7 +4,6 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { explore } from 'source-map-explorer';
 
 import { run } from './run.mjs';

@@ -1,5 +1,5 @@
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 // Packages live in the main project's node_modules, two folders up.
 const config = getDefaultConfig(__dirname);

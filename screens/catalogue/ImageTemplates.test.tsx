@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { CATALOGUE_ITEMS } from './catalogueItems';
+import ImageTemplates from './ImageTemplates';
 import { showAd } from '../../ads/interstitialAds';
 import type { ScreenProps } from '../../navigation/types';
 import type { CachedImageProps } from '../../platform/cachedImage.types';
 import { saveBackground } from '../../storage/store';
-import { CATALOGUE_ITEMS } from './catalogueItems';
-import ImageTemplates from './ImageTemplates';
 
 jest.mock('../../storage/store', () => ({ saveBackground: jest.fn() }));
 jest.mock('../../ads/interstitialAds', () => ({ showAd: jest.fn() }));

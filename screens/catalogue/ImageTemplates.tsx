@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CATALOGUE_ITEMS, type CatalogueItem } from './catalogueItems';
 import { showAd } from '../../ads/interstitialAds';
 import { translate } from '../../i18n/Translator';
 import { withValues } from '../../i18n/withValues';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { CachedImage } from '../../platform/cachedImage';
 import { saveBackground } from '../../storage/store';
-import { CATALOGUE_ITEMS, type CatalogueItem } from './catalogueItems';
 
 type LoadingFlags = Readonly<Record<string, boolean>>;
 

@@ -1,5 +1,5 @@
-import { MAIN_URL } from '../../config/settings';
 import { buildCatalogueItems, CATALOGUE_ITEMS } from './catalogueItems';
+import { MAIN_URL } from '../../config/settings';
 
 describe('the catalogue items', () => {
   it('are pictures 1 to 30 under the catalogue address, in order', () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Home from './Home';
 import { privacyOptions } from '../../ads/consentedAds';
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import Home from './Home';
 
 // The consent answer as the home screen reads it: a test says whether privacy options are required.
 jest.mock('../../ads/consentedAds', () => {

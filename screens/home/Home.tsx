@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import LightIcon from '../../components/LightIcon';
 import { privacyOptions } from '../../ads/consentedAds';
 import { usePrivacyOptionsRequired } from '../../ads/usePrivacyOptionsRequired';
+import LightIcon from '../../components/LightIcon';
 import { translate, type MessageKey } from '../../i18n/Translator';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

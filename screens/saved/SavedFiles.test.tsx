@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { loadSavedFiles } from './loadSavedFiles';
+import SavedFiles from './SavedFiles';
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
-import { loadSavedFiles } from './loadSavedFiles';
-import SavedFiles from './SavedFiles';
 
 jest.mock('./loadSavedFiles', () => ({ loadSavedFiles: jest.fn() }));
 

@@ -15,11 +15,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadSavedFiles } from './loadSavedFiles';
 import { translate } from '../../i18n/Translator';
 import { withValues } from '../../i18n/withValues';
 import type { ScreenProps } from '../../navigation/types';
 import { useDrawableUri } from '../../platform/files';
-import { loadSavedFiles } from './loadSavedFiles';
 
 // Read once: the preview keeps the size the window had when the app started.
 const WINDOW = Dimensions.get('window');

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { loadSavedFiles } from './loadSavedFiles';
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { filesExist } from '../../platform/files';
 import { saveFilePath } from '../../storage/store';
-import { loadSavedFiles } from './loadSavedFiles';
 import { localStore, STORE_KEYS } from '../../storage/testing/localStore';
 
 jest.mock('../../platform/files', () => require('../../testing/platformFakes').fakeFiles());

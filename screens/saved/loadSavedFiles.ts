@@ -1,8 +1,8 @@
+import { sortByExistence } from './sortByExistence';
 import { translate } from '../../i18n/Translator';
 import { showAlert } from '../../platform/alert';
 import { filesExist } from '../../platform/files';
 import { pruneSavedFiles, readSavedFiles } from '../../storage/store';
-import { sortByExistence } from './sortByExistence';
 
 /**
  * Hands `show` the saved covers to draw, once: the stored paths whose files still exist, in

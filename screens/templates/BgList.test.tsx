@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/types';
 import BgList from './BgList';
+import type { ScreenProps } from '../../navigation/types';
 
 jest.mock('../../platform/cachedImage', () => ({ CachedImage: () => null }));
 

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BG_LIST_ITEMS, type BgListItem } from './templateLists';
 import type { ScreenProps } from '../../navigation/types';
 import { CachedImage } from '../../platform/cachedImage';
-import { BG_LIST_ITEMS, type BgListItem } from './templateLists';
 
 const CARD_WIDTH = (Dimensions.get('window').width - 40) / 2;
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import DesignedTemplates from './DesignedTemplates';
+import { templateRecord } from './templateRecords';
 import { MAIN_URL } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
 import { saveBackground } from '../../storage/store';
-import DesignedTemplates from './DesignedTemplates';
-import { templateRecord } from './templateRecords';
 
 jest.mock('../../storage/store', () => ({ saveBackground: jest.fn() }));
 jest.mock('../../platform/cachedImage', () => ({ CachedImage: () => null }));

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { toEditorElements } from './editorElements';
+import TemplateFactory from './TemplateFactory';
+import type { TemplateSelect } from './TemplateFrame';
+import { DESIGNED_TEMPLATES_ITEMS, type DesignedTemplatesItem } from './templateLists';
 import type { ScreenProps } from '../../navigation/types';
 import { saveBackground } from '../../storage/store';
-import { toEditorElements } from './editorElements';
-import type { TemplateSelect } from './TemplateFrame';
-import TemplateFactory from './TemplateFactory';
-import { DESIGNED_TEMPLATES_ITEMS, type DesignedTemplatesItem } from './templateLists';
 
 // Read once: the list windows and scrolls by this fixed row length, whatever the rows measure.
 const ROW_LENGTH = (Dimensions.get('window').width - 24) / 2;

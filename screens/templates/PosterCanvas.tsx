@@ -1,9 +1,9 @@
 import { memo, type RefObject } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DrawnSection, PosterColors, PosterField, PosterTexts } from './posterModel';
 import { translate } from '../../i18n/Translator';
 import { useDrawableUri } from '../../platform/files';
-import type { DrawnSection, PosterColors, PosterField, PosterTexts } from './posterModel';
 
 const DEFAULT_PHOTO = require('../../assets/default_.jpg');
 

@@ -2,12 +2,12 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
+import PosterEditor from './PosterEditor';
 import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { requestGalleryAccess } from '../../platform/gallery';
 import { pickPicture } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
-import PosterEditor from './PosterEditor';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

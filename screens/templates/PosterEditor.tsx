@@ -3,12 +3,6 @@ import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import SaveButton from '../../components/SaveButton';
-import { translate } from '../../i18n/Translator';
-import { HEADER_END_MARGIN } from '../../navigation/headerEndMargin';
-import type { ScreenProps } from '../../navigation/types';
-import { pickPicture } from '../../platform/picker';
-import { pickedPicture } from '../editor/views/pickers';
 import PosterCanvas from './PosterCanvas';
 import {
   initialPosterState,
@@ -20,6 +14,12 @@ import {
 import PosterPalette from './PosterPalette';
 import PosterSheet from './PosterSheet';
 import { usePosterExport } from './usePosterExport';
+import SaveButton from '../../components/SaveButton';
+import { translate } from '../../i18n/Translator';
+import { HEADER_END_MARGIN } from '../../navigation/headerEndMargin';
+import type { ScreenProps } from '../../navigation/types';
+import { pickPicture } from '../../platform/picker';
+import { pickedPicture } from '../editor/views/pickers';
 
 const openingTexts = () => ({
   name: translate('candidateName'),

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { TemplateSelect, TemplateViewProps } from './TemplateFrame';
 import Temp_11 from './Temp_11';
 import Temp_12 from './Temp_12';
 import Temp_13 from './Temp_13';
+import type { TemplateSelect, TemplateViewProps } from './TemplateFrame';
 
 const REGISTRY = new Map<string, (onPress?: TemplateSelect) => ReactElement>([
   ['11', (onPress) => <Temp_11 onPress={onPress} />],

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CachedImage } from '../../platform/cachedImage';
 import type { TemplateNumber, TemplateRecord } from './templateRecords';
+import { CachedImage } from '../../platform/cachedImage';
 
 /** Receives the tapped template and the side, in points, of the square it was shown in. */
 export type TemplateSelect = (template: TemplateRecord, side: number) => void;

@@ -1,5 +1,5 @@
-import type { CoverElement } from '../../storage/coverElement';
 import type { TemplateElement } from './templateRecords';
+import type { CoverElement } from '../../storage/coverElement';
 
 export type PlacedTemplateElement = TemplateElement & Pick<CoverElement, 'xRatio' | 'yRatio'>;
 

@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
+import { savePoster } from './posterSave';
 import { english } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { captureJpeg } from '../../platform/capture';
 import { moveIntoDocuments } from '../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../platform/gallery';
-import { savePoster } from './posterSave';
 
 jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
 jest.mock('../../platform/capture', () => require('../../testing/platformFakes').fakeCapture());

@@ -1,7 +1,7 @@
-import { MAIN_URL } from '../../config/settings';
 import { toEditorElements } from './editorElements';
 import { BG_LIST_ITEMS, DESIGNED_TEMPLATES_ITEMS } from './templateLists';
 import { templateRecord, type TemplateElement } from './templateRecords';
+import { MAIN_URL } from '../../config/settings';
 
 const numbers11to30 = Array.from({ length: 20 }, (_, i) => String(11 + i));
 

@@ -1,5 +1,5 @@
-import { catalogueUri } from '../catalogue/catalogueItems';
 import type { ImageElement, TextElement } from '../../storage/coverElement';
+import { catalogueUri } from '../catalogue/catalogueItems';
 
 /** A template's text, placed in points from the top-left corner of its square preview. */
 export type TemplateTextElement = Omit<TextElement, 'xRatio' | 'yRatio' | 'textAlign'> & {

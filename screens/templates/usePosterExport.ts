@@ -2,8 +2,8 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useSaving } from '../editor/export/useSaving';
 import { savePoster } from './posterSave';
+import { useSaving } from '../editor/export/useSaving';
 
 /** `captureRef` goes on the poster's view, which the save captures as it is on screen. */
 export function usePosterExport() {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { captureJpeg } from '../../../platform/capture';
 import { canBePrinted } from '../../../platform/printablePicture';
-import { BACKGROUND_PICTURE, PrintCanvas } from '../views/Canvas';
 import type { CanvasRatio, CoverElement } from '../model';
 import { printLayoutWidth, whenDrawn } from './printSurface';
+import { BACKGROUND_PICTURE, PrintCanvas } from '../views/Canvas';
 
 /** A printed cover is this many pixels wide; every ratio is at least as wide as tall. */
 export const PRINT_WIDTH = 3000;

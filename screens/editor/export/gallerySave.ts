@@ -1,10 +1,10 @@
 // The steps that every save of a picture into the gallery shares: the cover's and the poster's.
+import { withinTime } from './timeLimit';
 import { EXPORT_TIME_LIMIT_MS } from '../../../config/settings';
 import { translate } from '../../../i18n/Translator';
 import { showAlert } from '../../../platform/alert';
 import { moveIntoDocuments } from '../../../platform/files';
 import { requestGalleryAccess } from '../../../platform/gallery';
-import { withinTime } from './timeLimit';
 
 /** A saved picture's name: JPEG content under a ".png" name, which the saved covers expect. */
 export function screenshotFileName(now: number): string {

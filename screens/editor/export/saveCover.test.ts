@@ -1,10 +1,10 @@
+import { saveCover, type CoverSave } from './saveCover';
 import { showAd } from '../../../ads/interstitialAds';
 import { EXPORT_TIME_LIMIT_MS } from '../../../config/settings';
 import { english, englishExtras } from '../../../i18n/dictionaries/english';
 import { showAlert } from '../../../platform/alert';
 import { moveIntoDocuments } from '../../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../../platform/gallery';
-import { saveCover, type CoverSave } from './saveCover';
 import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
 
 jest.mock('../../../ads/interstitialAds', () => ({ showAd: jest.fn() }));

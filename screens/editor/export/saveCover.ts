@@ -1,8 +1,4 @@
 // The cover's save: into the document directory, the gallery album and the saved covers.
-import { showAd } from '../../../ads/interstitialAds';
-import { translate, type MessageKey } from '../../../i18n/Translator';
-import { saveToAlbum } from '../../../platform/gallery';
-import { saveFilePath } from '../../../storage/store';
 import {
   galleryAccessOrRetry,
   keepInDocuments,
@@ -11,6 +7,10 @@ import {
   withinSaveTime,
 } from './gallerySave';
 import type { Printed } from './PrintCover';
+import { showAd } from '../../../ads/interstitialAds';
+import { translate, type MessageKey } from '../../../i18n/Translator';
+import { saveToAlbum } from '../../../platform/gallery';
+import { saveFilePath } from '../../../storage/store';
 
 /** Every cover goes into this gallery album. */
 export const COVER_ALBUM = 'Sleevora';

@@ -1,4 +1,3 @@
-import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
 import { createHistory, historyReducer, type HistoryAction } from './history';
 import {
@@ -9,6 +8,7 @@ import {
   type EditorAction,
   type EditorState,
 } from './reducer';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const CANVAS = { width: 335, height: 335 };
 

@@ -1,6 +1,6 @@
 // Arranging the cover's elements: their drawing order, copies, and a move by a number of points.
-import type { CoverElement } from '../../../storage/coverElement';
 import { clamp, type Size } from './geometry';
+import type { CoverElement } from '../../../storage/coverElement';
 
 /** How far right and down of its original a copy lands, as fractions of the canvas. */
 const COPY_OFFSET = 0.03;

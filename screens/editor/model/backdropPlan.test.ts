@@ -1,5 +1,5 @@
-import type { ImageElement } from '../../../storage/coverElement';
 import { backdropPlan } from './backdropPlan';
+import type { ImageElement } from '../../../storage/coverElement';
 
 const picture = (id: string, look: Partial<ImageElement> = {}): ImageElement => ({
   id,

@@ -1,8 +1,8 @@
 // What a small picture of the cover without its texts holds: its pictures and where each is drawn.
 
-import type { CoverElement } from '../../../storage/coverElement';
-import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { fitAround, pictureBox, scaleBox, type Box } from './elementBox';
+import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
+import type { CoverElement } from '../../../storage/coverElement';
 
 /** A picture's upright drawn box; a turned one turns about the box's centre by `rotation` degrees. */
 export type BackdropLayer = { uri: string; box: Box; rotation?: number };

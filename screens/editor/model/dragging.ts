@@ -1,8 +1,8 @@
 // A drag of one element: where it started, and where each move of the finger puts it.
-import type { CoverElement } from '../../../storage/coverElement';
-import { clamp, type Size } from './geometry';
 import type { Box } from './elementBox';
+import { clamp, type Size } from './geometry';
 import { boundsOf, elementSize, snapBox, snapLines, type Guides, type SnapLines } from './snapping';
+import type { CoverElement } from '../../../storage/coverElement';
 
 export type Drag = {
   id: string;

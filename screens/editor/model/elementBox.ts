@@ -1,7 +1,7 @@
 // Where an element is drawn on the canvas: placed by the top-left corner of its box, scaled about the box's centre.
 
-import type { CoverElement } from '../../../storage/coverElement';
 import { IMAGE_BOX, type Size } from './geometry';
+import type { CoverElement } from '../../../storage/coverElement';
 
 /** A rectangle on the canvas, in canvas points. */
 export type Box = { left: number; top: number; width: number; height: number };

@@ -1,6 +1,6 @@
-import { BARCODE_URI } from '../../../storage/pictureAddress';
-import { serializeElements } from '../../../storage/elementsFormat';
 import { startingElements } from './elements';
+import { serializeElements } from '../../../storage/elementsFormat';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const TEXTS = { albumTitle: 'Albumtitel', anotherText: 'Noch ein Text' };
 

@@ -1,4 +1,3 @@
-import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
 import {
   canRedo,
@@ -10,6 +9,7 @@ import {
   type HistoryAction,
 } from './history';
 import { isPanelOpen, isPopupShown } from './reducer';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const TEXTS = { albumTitle: 'Album', anotherText: 'Another' };
 const CANVAS = { width: 335, height: 335 };

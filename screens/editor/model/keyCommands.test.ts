@@ -1,5 +1,5 @@
-import type { KeyPress } from '../../../platform/keyboard.types';
 import { editorKeyCommand, elementCommandAction, elementKeyCommand } from './keyCommands';
+import type { KeyPress } from '../../../platform/keyboard.types';
 
 const press = (key: string, held: Partial<KeyPress> = {}): KeyPress => ({
   key,

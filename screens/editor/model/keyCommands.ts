@@ -1,7 +1,7 @@
 // What the keyboard and a screen reader's actions do in the editor, as editor actions.
-import type { KeyPress } from '../../../platform/keyboard.types';
 import type { Size } from './geometry';
 import type { EditorAction } from './reducer';
+import type { KeyPress } from '../../../platform/keyboard.types';
 
 /** A step of the arrow keys, in points; with Shift, and for a screen reader's move, the larger. */
 const SMALL_STEP = 1;

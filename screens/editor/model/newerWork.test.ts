@@ -1,5 +1,5 @@
-import type { CoverElement } from '../../../storage/coverElement';
 import { withOwnMove } from './newerWork';
+import type { CoverElement } from '../../../storage/coverElement';
 
 const stamp = (id: string, xRatio: number, scale = 1): CoverElement => ({
   id,

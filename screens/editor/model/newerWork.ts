@@ -1,6 +1,6 @@
 // Work stored by another copy of the editor, taken up by this one.
-import type { CoverElement } from '../../../storage/coverElement';
 import { findElement, replaceElement } from './elementList';
+import type { CoverElement } from '../../../storage/coverElement';
 
 /**
  * The other copy's newer list, with the element that this editor moved meanwhile left where this

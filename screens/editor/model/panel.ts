@@ -1,8 +1,8 @@
 // The styling panel's controls: what they start at, how they step, and how they read and write a text.
-import { TEXT_DEFAULTS, type TextElement } from '../../../storage/coverElement';
 import { newText } from './elements';
 import { colorWithOpacity, readFill } from './fill';
 import { clamp } from './geometry';
+import { TEXT_DEFAULTS, type TextElement } from '../../../storage/coverElement';
 
 export const PALETTE = [
   '#000000',

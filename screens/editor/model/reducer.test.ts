@@ -1,6 +1,3 @@
-import type { TextElement } from '../../../storage/coverElement';
-import { serializeElements } from '../../../storage/elementsFormat';
-import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
 import { getCanvasDimensions } from './geometry';
 import {
@@ -11,6 +8,9 @@ import {
   type EditorAction,
   type EditorState,
 } from './reducer';
+import type { TextElement } from '../../../storage/coverElement';
+import { serializeElements } from '../../../storage/elementsFormat';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const TEXTS = { albumTitle: 'Albumtitel', anotherText: 'Noch ein Text' };
 const CANVAS = { width: 335, height: 335 };

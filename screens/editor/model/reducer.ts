@@ -1,10 +1,9 @@
 // The editor's state and every change of it, as one reducer over a union of actions.
-import type { CoverElement, ElementType } from '../../../storage/coverElement';
 import { copyOf, moveInOrder, movedBy } from './arrange';
 import { dragPlace, startDrag, type Drag } from './dragging';
+import { findElement, replaceElement } from './elementList';
 import { creationId, newImage, newText } from './elements';
 import { type CanvasRatio, type Size } from './geometry';
-import { findElement, replaceElement } from './elementList';
 import {
   controlsFromText,
   PANEL_START,
@@ -18,6 +17,7 @@ import {
   type StepperName,
 } from './panel';
 import { startTransform, transformed, turnedBy, type Transform } from './turning';
+import type { CoverElement, ElementType } from '../../../storage/coverElement';
 
 export const POPUP_HIDE_MS = 3000;
 

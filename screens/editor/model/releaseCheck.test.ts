@@ -1,5 +1,3 @@
-import { BARCODE_URI } from '../../../storage/pictureAddress';
-import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
 import { startingElements } from './elements';
 import {
   checkCover,
@@ -8,6 +6,8 @@ import {
   type ReleaseCheckInput,
   type ReleaseRule,
 } from './releaseCheck';
+import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 // A phone's canvas: 350 points wide, printed 3000 pixels wide.
 const BASE: ReleaseCheckInput = {

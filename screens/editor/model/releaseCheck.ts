@@ -1,12 +1,12 @@
 // The release check: what a music distributor would refuse on this cover, and what reads badly in a listener's app.
 
-import { BARCODE_URI } from '../../../storage/pictureAddress';
-import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
-import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { findListedWords, findPrice, findWebAddress } from './coverText';
 import { drawnBox, fitAround, pictureBox, turnedBounds, type Box } from './elementBox';
+import { getCanvasDimensions, type CanvasRatio, type Size } from './geometry';
 import { REFUSED_WORDS } from './refusedWords';
 import { colorsUnder, letterContrast, type Backdrop } from './textContrast';
+import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 export type { Backdrop } from './textContrast';
 

@@ -1,9 +1,9 @@
-import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
 import { createHistory, historyReducer, type HistoryAction } from './history';
 import { editorReducer, initialEditorState, type EditorState } from './reducer';
 import { checkCover, type Finding, type ReleaseCheckInput } from './releaseCheck';
 import { fixAction } from './releaseFixes';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const TEXTS = { albumTitle: 'Album Title', anotherText: 'Another Text' };
 

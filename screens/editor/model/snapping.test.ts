@@ -1,7 +1,7 @@
-import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
 import { newText } from './elements';
 import { editorReducer, initialEditorState, type EditorAction } from './reducer';
 import type { Guides } from './snapping';
+import type { CoverElement, ImageElement, TextElement } from '../../../storage/coverElement';
 
 const CANVAS = { width: 335, height: 335 };
 const at = (points: number) => points / CANVAS.width;

@@ -1,7 +1,7 @@
 // Snapping a dragged element: its edges and centre line onto the canvas's and the other elements'.
-import type { CoverElement } from '../../../storage/coverElement';
 import { drawnBox, turnedBounds, type Box } from './elementBox';
 import { IMAGE_BOX, type Size } from './geometry';
+import type { CoverElement } from '../../../storage/coverElement';
 
 /** How near, in points, a line of the dragged element comes to a guide before it snaps onto it. */
 export const SNAP_DISTANCE = 6;

@@ -4,9 +4,9 @@ import { colord, extend, type RgbaColor } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
-import type { TextElement } from '../../../storage/coverElement';
-import type { Size } from './geometry';
 import type { Box } from './elementBox';
+import type { Size } from './geometry';
+import type { TextElement } from '../../../storage/coverElement';
 
 extend([a11yPlugin, namesPlugin]);
 

@@ -1,6 +1,3 @@
-import type { CoverElement, TextElement } from '../../../storage/coverElement';
-import { serializeElements } from '../../../storage/elementsFormat';
-import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { startingElements } from './elements';
 import { createHistory, historyReducer, type HistoryAction } from './history';
 import {
@@ -10,6 +7,9 @@ import {
   type EditorAction,
   type EditorState,
 } from './reducer';
+import type { CoverElement, TextElement } from '../../../storage/coverElement';
+import { serializeElements } from '../../../storage/elementsFormat';
+import { BARCODE_URI } from '../../../storage/pictureAddress';
 
 const TEXTS = { albumTitle: 'Album', anotherText: 'Side B' };
 const CANVAS = { width: 335, height: 335 };

@@ -1,7 +1,7 @@
 // Turning and two-finger resizing of an element: a picture's scale, a text's font size.
-import { normalRotation, type CoverElement } from '../../../storage/coverElement';
 import { clamp } from './geometry';
 import { STEPPERS } from './panel';
+import { normalRotation, type CoverElement } from '../../../storage/coverElement';
 
 /** One tap of a rotate button turns the element this many degrees. */
 export const ROTATE_STEP = 15;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { translate } from '../../../i18n/Translator';
 import ButtonRow, { type RowButton } from '../../../components/ButtonRow';
+import { translate } from '../../../i18n/Translator';
 
 type Props = {
   onAddText: () => void;

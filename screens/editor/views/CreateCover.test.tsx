@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAd } from '../../../ads/interstitialAds';
 import { english, englishExtras } from '../../../i18n/dictionaries/english';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate, type MessageKey } from '../../../i18n/Translator';
-import { HEADER_END_MARGIN } from '../../../navigation/headerEndMargin';
 import { cardLook } from '../../../components/cardLook';
 import SaveButton from '../../../components/SaveButton';
+import { translate, type MessageKey } from '../../../i18n/Translator';
+import { HEADER_END_MARGIN } from '../../../navigation/headerEndMargin';
 
 type Props = {
   canUndo: boolean;

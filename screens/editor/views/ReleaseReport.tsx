@@ -4,10 +4,10 @@ import { Modal, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { translate } from '../../../i18n/Translator';
 import type { CanvasRatio, CoverElement, EditorAction } from '../model';
-import { THUMB_LARGE, THUMB_SMALL, type Finding } from '../model/releaseCheck';
-import { fixAction } from '../model/releaseFixes';
 import { PrintCanvas } from './Canvas';
 import { findingSentence } from './findingText';
+import { THUMB_LARGE, THUMB_SMALL, type Finding } from '../model/releaseCheck';
+import { fixAction } from '../model/releaseFixes';
 
 type Work = {
   canvasRatio: CanvasRatio;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../i18n/Translator';
 import ButtonRow from '../../../components/ButtonRow';
 import { cardLook } from '../../../components/cardLook';
+import { translate } from '../../../i18n/Translator';
 
 type Props = { onGallery: () => void; onCamera: () => void; onTemplates: () => void };
 

@@ -1,7 +1,7 @@
+import { findingSentence } from './findingText';
 import { englishExtras } from '../../../i18n/dictionaries/english';
 import { withValues } from '../../../i18n/withValues';
 import type { Finding } from '../model/releaseCheck';
-import { findingSentence } from './findingText';
 
 describe('the sentence of a finding', () => {
   it.each([

@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
+import { CANVAS_COLOR } from './Canvas';
+import { CANVAS_WIDTH } from './canvasWidth';
+import { usePictureSource } from './pictures';
+import { startingTexts } from './startingTexts';
 import { drawBackdrop, pictureSize } from '../../../platform/coverPixels';
 import type { PictureSource } from '../../../platform/coverPixels.types';
 import { PRINT_WIDTH } from '../export/PrintCover';
 import type { CanvasRatio, CoverElement, Size } from '../model';
 import { backdropPlan } from '../model/backdropPlan';
 import { checkCover, type Backdrop, type Finding } from '../model/releaseCheck';
-import { CANVAS_COLOR } from './Canvas';
-import { CANVAS_WIDTH } from './canvasWidth';
-import { usePictureSource } from './pictures';
-import { startingTexts } from './startingTexts';
 
 /** The check waits this long after the last change, so typing and tapping never wait on it. */
 const CHECK_DELAY_MS = 300;

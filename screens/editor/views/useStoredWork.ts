@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 
+import { startingTexts } from './startingTexts';
 import { translate } from '../../../i18n/Translator';
 import type { ScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -10,7 +11,6 @@ import { BARCODE_URI } from '../../../storage/pictureAddress';
 import { openWork, type FocusLoad, type Work } from '../../../storage/store';
 import { startingElements, type EditorAction, type EditorState } from '../model';
 import { withOwnMove } from '../model/newerWork';
-import { startingTexts } from './startingTexts';
 
 type Props = Work & {
   drag: EditorState['drag'];
