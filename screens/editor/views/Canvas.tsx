@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  type ComponentProps,
   useMemo,
   useState,
   type Dispatch,
@@ -9,14 +10,14 @@ import {
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '../../../i18n/Translator';
-import { CANVAS_WIDTH } from './canvasWidth';
 import { useFedGuides, useFedIds, type CanvasFeed } from './canvasFeed';
+import { CANVAS_WIDTH } from './canvasWidth';
 import ElementView, { PrintedElement } from './ElementView';
-import { getCanvasDimensions, type CanvasRatio, type CoverElement, type Size } from '../model';
-import type { HistoryAction } from '../model/history';
 import { usePictureSource } from './pictures';
+import { translate } from '../../../i18n/Translator';
+import { getCanvasDimensions, type CanvasRatio, type CoverElement, type Size } from '../model';
 import { canvasClipStyle, guideLayerStyle } from './surfaceStyles';
+import type { HistoryAction } from '../model/history';
 
 type CoverProps = {
   /** Drawn width in pixels; every size and offset scales with it from the on-screen canvas. */
@@ -103,11 +104,38 @@ const GuideLines = memo(function GuideLines({ feed }: { feed: CanvasFeed }) {
   );
 });
 
+/** Elements to a group: a change of one element makes React walk its group, not the whole list. */
+const GROUP_SIZE = 16;
+
+type GroupProps = Omit<ComponentProps<typeof ElementView>, 'id' | 'place'> & {
+  ids: readonly string[];
+  /** The place in the drawing order of the group's first element, from 1. */
+  first: number;
+};
+
+/** A run of elements in drawing order, over the whole canvas and letting touches through. */
+const ElementGroup = memo(function ElementGroup({ ids, first, ...shared }: GroupProps) {
+  return (
+    <View style={styles.group}>
+      {ids.map((id, index) => (
+        <ElementView key={id} id={id} place={first + index} {...shared} />
+      ))}
+    </View>
+  );
+});
+
 /** The cover on the editor's page: its elements take touches, an empty one asks for a background. */
 function Canvas(props: EditorProps) {
   const { backgroundUri, feed, dispatch, onPickBackground, onTextLayout } = props;
   const { size, unit } = useCoverSize(props);
   const ids = useFedIds(feed);
+  const groups = useMemo(() => {
+    const runs: (readonly string[])[] = [];
+    for (let start = 0; start < ids.length; start += GROUP_SIZE) {
+      runs.push(ids.slice(start, start + GROUP_SIZE));
+    }
+    return runs;
+  }, [ids]);
   // Each text's size as laid out, where its guide lines are when another element is dragged.
   const [textSizes] = useState(() => new Map<string, Size>());
   const onLaidOut = useCallback(
@@ -131,12 +159,13 @@ function Canvas(props: EditorProps) {
           <Text style={styles.placeholderText}>{translate('addBg')}</Text>
         </Pressable>
       )}
-      {ids.map((id, index) => (
-        <ElementView
-          key={id}
-          id={id}
+      {groups.map((group, index) => (
+        <ElementGroup
+          // The group's place: its elements change while it stays the same view.
+          key={index}
+          ids={group}
+          first={index * GROUP_SIZE + 1}
           feed={feed}
-          place={index + 1}
           canvas={size}
           unit={unit}
           textSizes={textSizes}
@@ -228,4 +257,5 @@ const styles = StyleSheet.create({
   vertical: { left: 0, top: 0, bottom: 0, width: 1, marginLeft: -0.5 },
   horizontal: { top: 0, left: 0, right: 0, height: 1, marginTop: -0.5 },
   hidden: { opacity: 0 },
+  group: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -8,8 +8,8 @@ import { useCoverExport } from '../export/useCoverExport';
 import { isPanelOpen, isPopupShown, POPUP_HIDE_MS, type EditorAction } from '../model';
 import AddButtons from './AddButtons';
 import Canvas from './Canvas';
-import { CANVAS_WIDTH } from './canvasWidth';
 import { useCanvasFeed } from './canvasFeed';
+import { CANVAS_WIDTH } from './canvasWidth';
 import HeaderButtons from './HeaderButtons';
 import ImagePopup from './ImagePopup';
 import { addImage, pickFromCamera, pickFromGallery } from './pickers';
@@ -79,7 +79,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const { findings } = release;
   const { snapping } = state;
   const onToggleSnapping = useSnapping(snapping, dispatch);
-  const feed = useCanvasFeed(elementList, state.drag?.guides ?? null);
+  const feed = useCanvasFeed(elementList, state.drag);
   // The cards around the canvas stay as they are through a drag.
   const sources = useMemo(
     () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,

@@ -2,6 +2,7 @@ import { memo, useMemo, type Dispatch } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { hasTouchScreen } from '../../../platform/touchScreen';
 import {
   getTextStrokeStyle,
   IMAGE_BOX,
@@ -11,15 +12,16 @@ import {
   type Size,
   type TextElement,
 } from '../model';
-import { hasTouchScreen } from '../../../platform/touchScreen';
-import type { HistoryAction } from '../model/history';
-import { useFedElement, type CanvasFeed } from './canvasFeed';
+import { useFedElement, useFedHold, type CanvasFeed, type Held } from './canvasFeed';
 import { usePictureSource } from './pictures';
+import { placementStyle } from './placement';
+import ScreenPicture from './ScreenPicture';
 import { dragSurfaceStyle, movingStyle } from './surfaceStyles';
 import { outlineCopies, strokeTextStyle } from './textOutline';
 import { useElementAccess } from './useElementAccess';
 import { useElementDrag } from './useElementDrag';
 import { useElementPinch } from './useElementPinch';
+import type { HistoryAction } from '../model/history';
 
 type Props = {
   element: CoverElement;
@@ -77,10 +79,12 @@ function PictureContent({
   element,
   unit,
   onPictureEnd,
+  print,
 }: {
   element: ImageElement;
   unit: number;
   onPictureEnd?: PictureEnd;
+  print?: boolean;
 }) {
   const ended = onPictureEnd && (() => onPictureEnd(element.id));
   // A stored picture that cannot be read ends its load too, so a print does not wait for it.
@@ -88,15 +92,23 @@ function PictureContent({
   const box = { width: IMAGE_BOX * unit, height: IMAGE_BOX * unit };
   // Until the picture can be drawn its box stays, empty, so it can still be grabbed.
   if (!source) return <View style={box} />;
+  // The print is drawn with the image view that the capture reads.
+  if (!print) return <ScreenPicture source={source} style={box} />;
   return <Image source={source} resizeMode="contain" style={box} onLoadEnd={ended} />;
 }
 
-type ContentProps = { element: CoverElement; unit: number; onPictureEnd?: PictureEnd };
+type ContentProps = {
+  element: CoverElement;
+  unit: number;
+  onPictureEnd?: PictureEnd;
+  print?: boolean;
+};
 
 /** Same look: a drag step changes only the place, so the content is not drawn again. */
 const sameLook = (a: ContentProps, b: ContentProps) =>
   a.unit === b.unit &&
   a.onPictureEnd === b.onPictureEnd &&
+  a.print === b.print &&
   (Object.keys(a.element) as (keyof CoverElement)[]).every(
     (key) =>
       key === 'xRatio' ||
@@ -105,11 +117,16 @@ const sameLook = (a: ContentProps, b: ContentProps) =>
       a.element[key] === b.element[key],
   );
 
-const ElementContent = memo(function ElementContent({ element, unit, onPictureEnd }: ContentProps) {
+const ElementContent = memo(function ElementContent({
+  element,
+  unit,
+  onPictureEnd,
+  print,
+}: ContentProps) {
   return element.type === 'text' ? (
     <TextContent element={element} unit={unit} />
   ) : (
-    <PictureContent element={element} unit={unit} onPictureEnd={onPictureEnd} />
+    <PictureContent element={element} unit={unit} onPictureEnd={onPictureEnd} print={print} />
   );
 }, sameLook);
 
@@ -123,21 +140,18 @@ function textBox(element: TextElement, unit: number) {
   };
 }
 
-// Placed by a translation from the canvas corner, so a text wraps at the canvas width wherever
-// it is, and a drag step moves it without laying out the canvas again.
-function placement(element: CoverElement, canvas: Size, unit: number) {
-  const transform = [
-    { translateX: element.xRatio * canvas.width },
-    { translateY: element.yRatio * canvas.height },
-    { scale: element.scale },
-    { rotate: `${element.rotation ?? 0}deg` },
+function placement(element: CoverElement, canvas: Size, unit: number, held?: Held) {
+  return [
+    styles.element,
+    element.type === 'text' && textBox(element, unit),
+    placementStyle(element, canvas, held),
   ];
-  return [styles.element, element.type === 'text' && textBox(element, unit), { transform }];
 }
 
 /** `collapsable`: from the gesture detector, which must find this element's own view. */
-function PlacedElement(props: Props & { collapsable?: boolean }) {
-  const { element, place, canvas, unit, textSizes, dispatch, onTextLayout, collapsable } = props;
+function PlacedElement(props: Props & { held?: Held; collapsable?: boolean }) {
+  const { element, place, canvas, unit, textSizes, dispatch, onTextLayout } = props;
+  const { held, collapsable } = props;
   const { touch, panHandlers } = useElementDrag(element.id, canvas, textSizes, dispatch);
   const inPoints = useMemo(
     () => ({ width: canvas.width / unit, height: canvas.height / unit }),
@@ -160,7 +174,7 @@ function PlacedElement(props: Props & { collapsable?: boolean }) {
       collapsable={collapsable}
       onLayout={onLayout}
       style={[
-        placement(element, canvas, unit),
+        placement(element, canvas, unit, held),
         dragSurfaceStyle,
         touch === 'dragging' && movingStyle,
         touch === 'pressed' && element.type === 'image' && styles.pressed,
@@ -176,7 +190,8 @@ type FedProps = Omit<Props, 'element'> & { id: string; feed: CanvasFeed; collaps
 /** Drawn anew when its own record changes. */
 function FedElement({ id, feed, ...placed }: FedProps) {
   const element = useFedElement(feed, id);
-  return element ? <PlacedElement element={element} {...placed} /> : null;
+  const held = useFedHold(feed, id);
+  return element ? <PlacedElement element={element} held={held} {...placed} /> : null;
 }
 
 /** An element of the canvas: its two-finger gesture is set up once, not at each drag step. */
@@ -205,7 +220,7 @@ export const PrintedElement = memo(function PrintedElement({
 }: PrintedProps) {
   return (
     <View style={placement(element, canvas, unit)}>
-      <ElementContent element={element} unit={unit} onPictureEnd={onPictureEnd} />
+      <ElementContent element={element} unit={unit} onPictureEnd={onPictureEnd} print />
     </View>
   );
 });

@@ -1,10 +1,14 @@
-// What the canvas draws, as its views follow it: each element view hears only of its own element,
-// the canvas only of the order and the guide lines of the guides, so a drag step redraws the moved
-// element (and a guide that moves) and nothing else.
+// What the canvas draws, as its views follow it: each element view hears only of its own element
+// and of a drag that holds it, the canvas only of the order and the guide lines of the guides, so a
+// drag step redraws the moved element (and a guide that moves) and nothing else.
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { CoverElement } from '../model';
+import type { Drag } from '../model/dragging';
 import type { Guides } from '../model/snapping';
+
+/** The element a drag holds, and where it stood when the drag began. */
+export type Held = { id: string; xRatio: number; yRatio: number };
 
 type Listener = () => void;
 
@@ -13,11 +17,13 @@ export type CanvasFeed = {
   ids(): readonly string[];
   element(id: string): CoverElement | undefined;
   guides(): Guides | null;
+  held(): Held | null;
   subscribeOrder(listener: Listener): () => void;
   subscribe(id: string, listener: Listener): () => void;
   subscribeGuides(listener: Listener): () => void;
-  /** Takes the new list and guides and tells the views of what is new or changed. */
-  publish(list: readonly CoverElement[], guides: Guides | null): void;
+  subscribeHeld(listener: Listener): () => void;
+  /** Takes the new list and drag, and tells the views of what is new or changed. */
+  publish(list: readonly CoverElement[], drag: Drag | null): void;
 };
 
 function listen(listeners: Set<Listener>, listener: Listener) {
@@ -32,8 +38,10 @@ export function createCanvasFeed(initial: readonly CoverElement[]): CanvasFeed {
   let ids: readonly string[] = initial.map(({ id }) => id);
   let byId = new Map(initial.map((element) => [element.id, element]));
   let guides: Guides | null = null;
+  let held: Held | null = null;
   const orderListeners = new Set<Listener>();
   const guideListeners = new Set<Listener>();
+  const heldListeners = new Set<Listener>();
   const elementListeners = new Map<string, Set<Listener>>();
 
   const tell = (id: string) => {
@@ -69,8 +77,10 @@ export function createCanvasFeed(initial: readonly CoverElement[]): CanvasFeed {
     ids: () => ids,
     element: (id) => byId.get(id),
     guides: () => guides,
+    held: () => held,
     subscribeOrder: (listener) => listen(orderListeners, listener),
     subscribeGuides: (listener) => listen(guideListeners, listener),
+    subscribeHeld: (listener) => listen(heldListeners, listener),
     subscribe(id, listener) {
       let listeners = elementListeners.get(id);
       if (!listeners) elementListeners.set(id, (listeners = new Set()));
@@ -80,20 +90,25 @@ export function createCanvasFeed(initial: readonly CoverElement[]): CanvasFeed {
         if (listeners.size === 0) elementListeners.delete(id);
       };
     },
-    publish(next, nextGuides) {
+    publish(next, drag) {
       if (next !== list) publishList(next);
+      const nextGuides = drag?.guides ?? null;
       if (nextGuides !== guides) {
         guides = nextGuides;
         tellAll(guideListeners);
+      }
+      if (drag?.id !== held?.id || drag?.x0 !== held?.xRatio || drag?.y0 !== held?.yRatio) {
+        held = drag && { id: drag.id, xRatio: drag.x0, yRatio: drag.y0 };
+        tellAll(heldListeners);
       }
     },
   };
 }
 
-/** One feed for the editor screen, given each new list and guides before the screen is painted. */
-export function useCanvasFeed(list: readonly CoverElement[], guides: Guides | null): CanvasFeed {
+/** One feed for the editor screen, given each new list and drag before the screen is painted. */
+export function useCanvasFeed(list: readonly CoverElement[], drag: Drag | null): CanvasFeed {
   const [feed] = useState(() => createCanvasFeed(list));
-  useLayoutEffect(() => feed.publish(list, guides), [feed, list, guides]);
+  useLayoutEffect(() => feed.publish(list, drag), [feed, list, drag]);
   return feed;
 }
 
@@ -109,4 +124,13 @@ export function useFedElement(feed: CanvasFeed, id: string): CoverElement | unde
   const subscribe = useCallback((listener: Listener) => feed.subscribe(id, listener), [feed, id]);
   const read = useCallback(() => feed.element(id), [feed, id]);
   return useSyncExternalStore(subscribe, read);
+}
+
+/** Where the element stood when the drag that holds it began; undefined while none does. */
+export function useFedHold(feed: CanvasFeed, id: string): Held | undefined {
+  const read = useCallback(() => {
+    const held = feed.held();
+    return held?.id === id ? held : undefined;
+  }, [feed, id]);
+  return useSyncExternalStore(feed.subscribeHeld, read);
 }
