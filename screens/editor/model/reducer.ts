@@ -140,6 +140,12 @@ function showPopup(state: EditorState, picture: CoverElement): EditorState {
 /** Rounds away the remainders of repeated 0.1 steps, so five steps down from 1 give 0.5. */
 const tidy = (value: number) => Number(value.toFixed(10));
 
+/** A finger takes hold of an element: it is selected, and only the text the panel was opened for keeps it open. */
+function heldBy(state: EditorState, element: CoverElement): EditorState {
+  const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
+  return { ...state, isEditing: ownText, selectedElement: { id: element.id, type: element.type } };
+}
+
 export function editorReducer(state: EditorState, action: EditorAction): EditorState {
   switch (action.type) {
     case 'workLoaded': {
@@ -167,12 +173,8 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'dragStart': {
       const element = findElement(state.elementList, action.id);
       if (!element) return state;
-      // Only the text the panel was opened for keeps it open; any other drag closes it first.
-      const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
       return {
-        ...state,
-        isEditing: ownText,
-        selectedElement: { id: element.id, type: element.type },
+        ...heldBy(state, element),
         drag: startDrag(
           state.elementList,
           element,
@@ -209,12 +211,9 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'transformStart': {
       const element = findElement(state.elementList, action.id);
       if (!element) return state;
-      const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
       // The fingers now resize and turn the element; a drag under way no longer moves it.
       return {
-        ...state,
-        isEditing: ownText,
-        selectedElement: { id: element.id, type: element.type },
+        ...heldBy(state, element),
         drag: null,
         transform: startTransform(element),
       };
