@@ -34,7 +34,7 @@ function usePopupTimer(run: number | null, dispatch: Dispatch<EditorAction>) {
 }
 
 export default function CreateCover({ navigation, route }: ScreenProps<'CreateCover'>) {
-  const { state, dispatch, historyButtons } = useEditorHistory();
+  const { state, dispatch, historyButtons, store } = useEditorHistory();
   const { backgroundUri, elementList } = state;
   useStoredWork({ backgroundUri, elementList, drag: state.drag, dispatch, navigation, route });
 
@@ -79,7 +79,7 @@ export default function CreateCover({ navigation, route }: ScreenProps<'CreateCo
   const { findings } = release;
   const { snapping } = state;
   const onToggleSnapping = useSnapping(snapping, dispatch);
-  const feed = useCanvasFeed(elementList, state.drag);
+  const feed = useCanvasFeed(store);
   // The cards around the canvas stay as they are through a drag.
   const sources = useMemo(
     () => <SourceButtons onGallery={onGallery} onCamera={onCamera} onTemplates={onTemplates} />,

@@ -4,6 +4,7 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { CoverElement } from '../model';
+import type { EditorStore } from './editorStore';
 import type { Drag } from '../model/dragging';
 import type { Guides } from '../model/snapping';
 
@@ -105,10 +106,17 @@ export function createCanvasFeed(initial: readonly CoverElement[]): CanvasFeed {
   };
 }
 
-/** One feed for the editor screen, given each new list and drag before the screen is painted. */
-export function useCanvasFeed(list: readonly CoverElement[], drag: Drag | null): CanvasFeed {
-  const [feed] = useState(() => createCanvasFeed(list));
-  useLayoutEffect(() => feed.publish(list, drag), [feed, list, drag]);
+/** One feed for the editor screen, given each change of the store as the store takes it. */
+export function useCanvasFeed(store: EditorStore): CanvasFeed {
+  const [feed] = useState(() => createCanvasFeed(store.get().present.elementList));
+  useLayoutEffect(() => {
+    const publish = () => {
+      const { elementList, drag } = store.get().present;
+      feed.publish(elementList, drag);
+    };
+    publish();
+    return store.subscribe(publish);
+  }, [feed, store]);
   return feed;
 }
 

@@ -1,15 +1,10 @@
 // The editor's state within its undo history, with the header's undo and redo and the page's keys.
-import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type Dispatch } from 'react';
 
 import { usePageKeys } from '../../../platform/keyboard';
-import { initialEditorState, isPanelOpen, isPopupShown } from '../model';
-import {
-  canRedo,
-  canUndo,
-  createHistory,
-  historyReducer,
-  type HistoryAction,
-} from '../model/history';
+import { isPanelOpen, isPopupShown } from '../model';
+import { createEditorStore } from './editorStore';
+import { canRedo, canUndo, type HistoryAction } from '../model/history';
 import { editorKeyCommand } from '../model/keyCommands';
 
 /** Undo and redo, except while a text field is typed in; Escape closes the panel or the popup. */
@@ -29,15 +24,17 @@ function useEditorKeys(dispatch: Dispatch<HistoryAction>, canClose: boolean) {
 
 /** Lives as long as the editor screen: a new screen starts with nothing to undo. */
 export function useEditorHistory() {
-  const [history, dispatch] = useReducer(historyReducer, initialEditorState, createHistory);
+  const [store] = useState(createEditorStore);
+  const history = useSyncExternalStore(store.subscribe, store.get);
+  const { dispatch } = store;
   const state = history.present;
   useEditorKeys(dispatch, isPanelOpen(state) || isPopupShown(state));
   const [undoable, redoable] = [canUndo(history), canRedo(history)];
-  const onUndo = useCallback(() => dispatch({ type: 'undo' }), []);
-  const onRedo = useCallback(() => dispatch({ type: 'redo' }), []);
+  const onUndo = useCallback(() => dispatch({ type: 'undo' }), [dispatch]);
+  const onRedo = useCallback(() => dispatch({ type: 'redo' }), [dispatch]);
   const historyButtons = useMemo(
     () => ({ canUndo: undoable, canRedo: redoable, onUndo, onRedo }),
     [undoable, redoable, onUndo, onRedo],
   );
-  return { state, dispatch, historyButtons };
+  return { state, dispatch, historyButtons, store };
 }
