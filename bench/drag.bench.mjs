@@ -1,5 +1,7 @@
 // Dragging: main-thread time per drag step (pointer move to the next frame drawn, with the state
-// update, the redraw and the store write) with 3, 50 and 200 elements on the canvas.
+// update, the redraw and the store write) with 3, 50 and 200 elements on the canvas; and, for
+// reference, with 50 in a browser with a touch screen, where each element also listens for two
+// fingers.
 import {
   appDist,
   benchPort,
@@ -11,6 +13,7 @@ import {
 } from './lib.mjs';
 
 const SIZES = [3, 50, 200];
+const ON_TOUCH_SCREEN = 50;
 const STEPS = 240;
 const WARM_UP = 20;
 const DRAGGED = 'drag';
@@ -60,10 +63,11 @@ function storedElements(count) {
 }
 
 /** An editor page holding `count` elements, ready to measure its pointer moves. */
-async function openEditor(browser, url, count) {
+async function openEditor(browser, url, count, { hasTouch = false } = {}) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
+    hasTouch,
   });
   const page = await context.newPage();
   await page.goto(url);
@@ -83,6 +87,7 @@ async function openEditor(browser, url, count) {
   let step = 0;
   return {
     count,
+    hasTouch,
     idle: [],
     drag: [],
     /** Main-thread time, in ms, of one pointer move along a loop, up to the second frame after it. */
@@ -127,25 +132,26 @@ const server = await serve(dist, benchPort());
 try {
   const editors = [];
   for (const count of SIZES) editors.push(await openEditor(browser, server.url, count));
+  editors.push(await openEditor(browser, server.url, ON_TOUCH_SCREEN, { hasTouch: true }));
   await measureInTurn(editors);
-  const rows = editors.map(({ count, idle, drag }) => {
+  const rows = editors.map(({ count, hasTouch, idle, drag }) => {
     const baseline = percentile(idle, 50);
-    return { count, idle, drag, net: drag.map((time) => Math.max(0, time - baseline)) };
+    return { count, hasTouch, idle, drag, net: drag.map((time) => Math.max(0, time - baseline)) };
   });
   const f = (value) => value.toFixed(2).padStart(6);
   console.log(`drag step, main-thread ms over ${STEPS} steps (Chromium, 390 x 844 window):`);
   console.log('elements   step p50  step p95   idle p50  idle p95   net p50  net p95');
-  for (const { count, drag, idle, net } of rows) {
+  for (const { count, hasTouch, drag, idle, net } of rows) {
     console.log(
-      `${String(count).padStart(8)}   ${f(percentile(drag, 50))}    ${f(percentile(drag, 95))}     ` +
+      `${`${count}${hasTouch ? ' touch' : ''}`.padStart(8)}   ${f(percentile(drag, 50))}    ${f(percentile(drag, 95))}     ` +
         `${f(percentile(idle, 50))}    ${f(percentile(idle, 95))}    ${f(percentile(net, 50))}   ${f(percentile(net, 95))}`,
     );
   }
   const p95 = (row) => percentile(row.net, 95);
+  const [few, fifty, many, touched] = rows;
   console.log(
-    `net p95 against 3 elements: ${rows.map((row) => `${row.count}: ${(p95(row) / p95(rows[0])).toFixed(2)}x`).join(', ')}`,
+    `net p95 against 3 elements: ${[few, fifty, many].map((row) => `${row.count}: ${(p95(row) / p95(few)).toFixed(2)}x`).join(', ')}`,
   );
-  const [few, fifty, many] = rows;
   report([
     {
       name: `drag step net p95, ${many.count} vs ${few.count} elements`,
@@ -158,6 +164,11 @@ try {
       value: p95(fifty),
       unit: 'ms',
       goal: 3,
+    },
+    {
+      name: `drag step net p95 at ${touched.count} elements, touch screen`,
+      value: p95(touched),
+      unit: 'ms',
     },
   ]);
 } finally {
