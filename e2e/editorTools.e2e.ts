@@ -1,26 +1,10 @@
 // Undo and redo, the drawing order, duplicates, and the canvas by keyboard and screen-reader name.
 import { expect, test, type Page } from '@playwright/test';
 
-import { storedJson, storeText } from './localStore';
+import { box, storedElements } from './editorPage';
+import { storeText } from './localStore';
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
-
-type StoredElement = {
-  id: string;
-  type: string;
-  xRatio: number;
-  yRatio: number;
-  [field: string]: unknown;
-};
-
-const storedElements = async (page: Page) =>
-  (await storedJson<StoredElement[]>(page, STORE_KEYS.elements)) ?? [];
-
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not on the page`);
-  return found;
-}
 
 async function openFresh(page: Page) {
   await page.goto('/');

@@ -2,25 +2,14 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { openEditor, pickThrough } from './editorPage';
+import { box, openEditor, pickThrough, storedElements } from './editorPage';
 import { english } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
 import { isNear, readPixels, STAMP_COLOUR, stampPicture } from './fixtures/pictures';
-import { storedJson, storeText } from './localStore';
-
-type StoredElement = { id: string; xRatio: number; yRatio: number; [field: string]: unknown };
+import { storeText } from './localStore';
 
 const GUIDE: readonly [number, number, number] = [255, 45, 149];
 const CANVAS_GREY: readonly [number, number, number] = [240, 240, 240];
-
-const storedElements = async (page: Page) =>
-  (await storedJson<StoredElement[]>(page, STORE_KEYS.elements)) ?? [];
-
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not on the page`);
-  return found;
-}
 
 /** A stored cover of one picture, its 100-point box at (0.1, 0.1) of an empty canvas. */
 async function openWithPicture(page: Page) {

@@ -1,31 +1,7 @@
-import type { CoverElement, ImageElement, TextElement } from './coverElement';
+import type { CoverElement, TextElement } from './coverElement';
 import { serializeElements } from './elementsFormat';
 import { restoreElements } from './restore';
-
-const picture: ImageElement = {
-  id: 'p',
-  type: 'image',
-  uri: 'file:///p.jpg',
-  xRatio: 0.5,
-  yRatio: 0.5,
-  scale: 1,
-};
-const words: TextElement = {
-  id: 't',
-  type: 'text',
-  content: 'Side A',
-  xRatio: 0.1,
-  yRatio: 0.2,
-  scale: 1,
-  fontSize: 30,
-  fontFamily: 'Anton',
-  color: '#FFFFFF',
-  backgroundColor: null,
-  borderWidth: 2,
-  borderColor: '#FF0000',
-  textStrokeColor: '#000000',
-  textStrokeWidth: 1.5,
-};
+import { picture, words } from './testing/records';
 
 describe('serializeElements', () => {
   it('stores members in field order whatever order they came in, numbers in shortest form', () => {
