@@ -57,7 +57,7 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     },
   });
   if (backdrop) {
-    // html2canvas waits a while after its copy of the page has loaded: the backdrop is drawn then.
+    // Once html2canvas's copy of the page has loaded, and while the copy's fonts load: the backdrop.
     const copy = document.querySelector('iframe.html2canvas-container');
     const copyLoaded = new Promise<void>((resolve) => {
       if (copy) copy.addEventListener('load', () => resolve(), { once: true });

@@ -3,11 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { root, runOrExit } from './run.mjs';
 
 const dist = process.env.WEB_DIST ?? 'dist';
+// The built folder, as named (relative to the project, or absolute).
+const out = resolve(root, dist);
 
 // The bundle embeds the app config (its build settings), but Metro's cache does not key on it:
 // each distinct config gets a cache of its own, so a build never takes another build's settings.
@@ -25,7 +27,9 @@ function metroTempDirForConfig() {
   return dir;
 }
 
-runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+// Any arguments go on to `expo export` (--source-maps, say, to read a profile of the build).
+const exportArgs = ['export', '--platform', 'web', '--output-dir', dist, ...process.argv.slice(2)];
+runOrExit('npx', ['expo', ...exportArgs], {
   EXPO_OFFLINE: '1',
   CI: '1',
   TMPDIR: metroTempDirForConfig(),
@@ -33,17 +37,17 @@ runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], 
 
 const catalogue = join(root, 'catalogue');
 if (existsSync(catalogue)) {
-  cpSync(catalogue, join(root, dist, 'sleevora'), { recursive: true });
+  cpSync(catalogue, join(out, 'sleevora'), { recursive: true });
 }
 
 // The app waits for its fonts (the web font table's WOFF2 copies) before the first screen: let the
 // browser fetch them alongside the code, the code asked for first so it does not queue behind them.
-const indexHtml = join(root, dist, 'index.html');
+const indexHtml = join(out, 'index.html');
 const html = readFileSync(indexHtml, 'utf8');
 const scriptPreloads = [...html.matchAll(/<script src="([^"]+)"/g)]
   .map(([, src]) => `<link rel="preload" href="${src}" as="script">`)
   .join('');
-const fontDir = join(root, dist, 'assets', 'assets', 'fonts', 'web');
+const fontDir = join(out, 'assets', 'assets', 'fonts', 'web');
 const preloads = readdirSync(fontDir)
   .filter((name) => name.endsWith('.woff2'))
   .map(

@@ -71,9 +71,15 @@ export function drawBackdrop(canvas: HTMLCanvasElement, view: HTMLElement, { pic
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The capture has no canvas to draw into');
   const { width, height } = canvas;
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, width, height);
+  // A canvas names an opaque colour #rrggbb: white beneath it would never show, and each fill is
+  // a pass over every pixel of the print.
   context.fillStyle = getComputedStyle(view).backgroundColor;
+  const viewColour = context.fillStyle;
+  if (!viewColour.startsWith('#')) {
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, width, height);
+    context.fillStyle = viewColour;
+  }
   context.fillRect(0, 0, width, height);
   const source = coverSource(
     { width: picture.naturalWidth, height: picture.naturalHeight },
