@@ -1,7 +1,7 @@
-import { getLocales, type Locale } from 'expo-localization';
-
 import type { ExtraTexts, Translations } from './dictionaries/english';
 import { dictionaryTable, englishEntry, type LanguageEntry } from './dictionaryTable';
+import { deviceLocales } from '../platform/deviceLocales';
+import type { DeviceLocale } from '../platform/deviceLocales.types';
 
 export type MessageKey = keyof Translations | keyof ExtraTexts;
 
@@ -17,7 +17,7 @@ export type Translator = {
 const FALLBACK_LANGUAGE = 'en';
 
 /** The bare language of the first preferred locale; later locales are never consulted. */
-export function deviceLanguage(locales: readonly Locale[]): string {
+export function deviceLanguage(locales: readonly DeviceLocale[]): string {
   return locales[0]?.languageCode || FALLBACK_LANGUAGE;
 }
 
@@ -52,7 +52,7 @@ export function createTranslator(language: string, table = dictionaryTable): Tra
   };
 }
 
-const language = deviceLanguage(getLocales());
+const language = deviceLanguage(deviceLocales());
 console.log(language);
 
 const translator = createTranslator(language);

@@ -1,6 +1,5 @@
-import type { Locale } from 'expo-localization';
-
 import { dictionaryTable } from './dictionaryTable';
+import type { DeviceLocale } from '../platform/deviceLocales.types';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -15,7 +14,7 @@ const ENGLISH: LanguageLayout = { language: 'en', direction: 'ltr' };
  * the one the platform gives that locale, so any right-to-left language the dictionaries gain
  * is mirrored without a list of our own.
  */
-export function languageLayout(language: string, locale: Locale | undefined): LanguageLayout {
+export function languageLayout(language: string, locale: DeviceLocale | undefined): LanguageLayout {
   if (!Object.hasOwn(dictionaryTable, language) || language === ENGLISH.language) return ENGLISH;
   return { language, direction: locale?.textDirection === 'rtl' ? 'rtl' : 'ltr' };
 }
