@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONT_TABLE } from './fonts';
+import { useStartupFonts } from './startupFonts';
 import { startupLanguage } from './startupLanguage';
 import AppOpenAdManager from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitialAds';
@@ -34,7 +33,7 @@ function useLanguageSettled(): boolean {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
+  const [fontsLoaded, fontError] = useStartupFonts();
   const languageSettled = useLanguageSettled();
 
   useEffect(() => {

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { LayoutDirection } from './layoutDirection.types';
 
-// react-native-web's View takes a language and a direction, which React Native's types do not list.
-const DirectedView = View as unknown as ComponentType<ViewProps & { lang: string; dir: string }>;
+// react-native-web's View takes a direction, which React Native's types do not list.
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: string }>;
 
 // The browser lays rows out in the document's direction.
 export const followLanguageLayout: LayoutDirection['followLanguageLayout'] = ({
@@ -16,8 +16,10 @@ export const followLanguageLayout: LayoutDirection['followLanguageLayout'] = ({
 };
 
 // react-native-web turns start and end into left and right by the direction of the view around them.
+// The language is the document's: given here too, react-native-web would work the direction out
+// of it again, overriding the one given, at every render of the root.
 export const LanguageLayoutRoot: LayoutDirection['LanguageLayoutRoot'] = ({ layout, children }) => (
-  <DirectedView lang={layout.language} dir={layout.direction} style={styles.root}>
+  <DirectedView dir={layout.direction} style={styles.root}>
     {children}
   </DirectedView>
 );

@@ -1,0 +1,82 @@
+/** @jest-environment jsdom */
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
+type Face = { family: string; status: 'loaded' | 'error' };
+type Outcome = Face['status'] | 'never';
+
+/**
+ * A fresh start of the web font loader over a two-family table, whose families load, fail or
+ * never arrive as `outcomes` says.
+ */
+function startLoading(outcomes: Record<string, Outcome>) {
+  const load = jest.fn((font: string) => {
+    const family = JSON.parse(font.replace(/^16px /, '')) as string;
+    const outcome = outcomes[family];
+    if (outcome === 'never') return new Promise<Face[]>(() => undefined);
+    return Promise.resolve([{ family, status: outcome }]);
+  });
+  Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  document.head.innerHTML = '';
+  let loader!: typeof import('./startupFonts.web');
+  jest.isolateModules(() => {
+    // One React for the loader and the renderer.
+    jest.doMock('react', () => React);
+    jest.doMock('./fonts', () => ({ FONT_TABLE: { Anton: 1, 'Great-Vibes': 2 } }));
+    jest.doMock('expo-asset', () => ({
+      Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
+    }));
+    loader = require('./startupFonts.web');
+  });
+  return { ...loader, load };
+}
+
+const flush = () => act(async () => undefined);
+
+describe('the web start-up fonts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('puts every family in one style sheet in the head and reports them in once loaded', async () => {
+    const { useStartupFonts, load } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
+    const rules = document.head.querySelector('style')?.textContent;
+    expect(rules).toContain('@font-face{font-family:"Anton";src:url("/assets/font-1.woff2")');
+    expect(rules).toContain('@font-face{font-family:"Great-Vibes";src:url("/assets/font-2.woff2")');
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Anton"', '16px "Great-Vibes"']);
+
+    const { result } = renderHook(() => useStartupFonts());
+    await flush();
+    expect(result.current).toEqual([true, null]);
+  });
+
+  it('starts with the fonts in when they were in before the first render', async () => {
+    const { useStartupFonts } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
+    await flush();
+    const states: unknown[] = [];
+    renderHook(() => states.push(useStartupFonts()));
+    await flush();
+    expect(states).toEqual([[true, null]]);
+  });
+
+  it('reports the family that failed', async () => {
+    const { useStartupFonts } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'error' });
+    const { result } = renderHook(() => useStartupFonts());
+    expect(result.current).toEqual([false, null]);
+    await flush();
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toContain('Great-Vibes');
+  });
+
+  it('gives up on a family that never arrives, so that the app goes on', async () => {
+    jest.useFakeTimers();
+    const { useStartupFonts, FONT_WAIT_MS } = startLoading({
+      Anton: 'loaded',
+      'Great-Vibes': 'never',
+    });
+    const { result } = renderHook(() => useStartupFonts());
+    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toContain(`${FONT_WAIT_MS} ms`);
+  });
+});

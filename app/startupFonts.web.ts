@@ -1,0 +1,61 @@
+// The web's font table, loaded as the app's code is read rather than once the root view has
+// mounted, and with one style sheet for every family: expo-font's web loader adds a rule and reads
+// every rule of the page for each family in turn, a tenth of the start-up's script time.
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { FONT_TABLE } from './fonts';
+import type { FontsState } from './startupFonts.types';
+
+/** A family still missing by then is given up, so the app goes on with the browser's own fonts. */
+export const FONT_WAIT_MS = 12_000;
+
+const fontFace = (family: string, uri: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+
+function loadFamilies(): Promise<void> {
+  const families = Object.keys(FONT_TABLE);
+  const style = document.createElement('style');
+  style.id = 'sleevora-fonts';
+  style.textContent = families
+    .map((family) => fontFace(family, Asset.fromModule(FONT_TABLE[family] as number).uri))
+    .join('\n');
+  // In the head, where the export's copy of the page finds the rules too.
+  document.head.appendChild(style);
+  const loads = families.map(async (family) => {
+    const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`);
+    if (!faces.some((face) => face.status === 'loaded'))
+      throw new Error(`The font ${family} could not be loaded`);
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The fonts were not all in after ${FONT_WAIT_MS} ms`)),
+      FONT_WAIT_MS,
+    );
+  });
+  return Promise.race([Promise.all(loads), givenUp]).then(
+    () => clearTimeout(timer),
+    (error: unknown) => {
+      clearTimeout(timer);
+      throw error;
+    },
+  );
+}
+
+let settled: FontsState | undefined;
+const loading: Promise<FontsState> = loadFamilies().then(
+  () => (settled = [true, null]),
+  (error: unknown) =>
+    (settled = [false, error instanceof Error ? error : new Error(String(error))]),
+);
+
+/** [false, null] while the fonts load; already settled at the first render when they were that quick. */
+export function useStartupFonts(): FontsState {
+  const [state, setState] = useState<FontsState>(() => settled ?? [false, null]);
+  useEffect(() => {
+    // Also when they settled between the first render and now.
+    void loading.then(setState);
+  }, []);
+  return state;
+}
