@@ -48,13 +48,16 @@ describe('the web start-up fonts', () => {
     expect(result.current).toEqual([true, null]);
   });
 
-  it('starts with the fonts in when they were in before the first render', async () => {
+  it('draws the loading state first even when the fonts were in before it, then reports them', async () => {
     const { useStartupFonts } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
     await flush();
     const states: unknown[] = [];
     renderHook(() => states.push(useStartupFonts()));
     await flush();
-    expect(states).toEqual([[true, null]]);
+    expect(states).toEqual([
+      [false, null],
+      [true, null],
+    ]);
   });
 
   it('reports the family that failed', async () => {

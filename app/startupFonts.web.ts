@@ -2,7 +2,7 @@
 // mounted, and with one style sheet for every family: expo-font's web loader adds a rule and reads
 // every rule of the page for each family in turn, a tenth of the start-up's script time.
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { FONT_TABLE } from './fonts';
 import type { FontsState } from './startupFonts.types';
@@ -50,12 +50,15 @@ const loading: Promise<FontsState> = loadFamilies().then(
     (settled = [false, error instanceof Error ? error : new Error(String(error))]),
 );
 
-/** [false, null] while the fonts load; already settled at the first render when they were that quick. */
+/**
+ * [false, null] at the first drawing, the root view's loading state, and while the fonts load.
+ * Fonts already in by then are reported before that first drawing reaches the screen.
+ */
 export function useStartupFonts(): FontsState {
-  const [state, setState] = useState<FontsState>(() => settled ?? [false, null]);
-  useEffect(() => {
-    // Also when they settled between the first render and now.
-    void loading.then(setState);
+  const [state, setState] = useState<FontsState>([false, null]);
+  useLayoutEffect(() => {
+    if (settled) setState(settled);
+    else void loading.then(setState);
   }, []);
   return state;
 }
