@@ -1,12 +1,12 @@
-// The editor's state and every change of it, as one reducer over a union of actions.
+// Every change of the editor's state, as one reducer over a union of actions.
 import { copyOf, moveInOrder, movedBy } from './arrange';
-import { dragPlace, startDrag, type Drag } from './dragging';
+import { isPanelOpen, isPopupShown, withList, type EditorState } from './editorState';
 import { findElement, replaceElement } from './elementList';
 import { creationId, newImage, newText } from './elements';
-import { type CanvasRatio, type Size } from './geometry';
+import type { CanvasRatio, Size } from './geometry';
+import { gestureReducer } from './gestures';
 import {
   controlsFromText,
-  PANEL_START,
   STEPPERS,
   stepControl,
   writeControls,
@@ -16,47 +16,12 @@ import {
   type StepDirection,
   type StepperName,
 } from './panel';
-import { startTransform, transformed, turnedBy, type Transform } from './turning';
-import type { CoverElement, ElementType } from '../../../storage/coverElement';
+import { turnedBy } from './turning';
+import type { CoverElement } from '../../../storage/coverElement';
+
+export { initialEditorState, isPanelOpen, isPopupShown, type EditorState } from './editorState';
 
 export const POPUP_HIDE_MS = 3000;
-
-type Selection = { id: string; type: ElementType };
-
-export type EditorState = {
-  backgroundUri?: string;
-  elementList: readonly CoverElement[];
-  canvasRatio: CanvasRatio;
-  selectedElement?: Selection;
-  isEditing: boolean;
-  isPopupVisible: boolean;
-  panel: PanelControls;
-  currentTab: PanelTab;
-  /** A background control was changed since the text was opened, so the fill follows the panel. */
-  fillEdited: boolean;
-  /** The pending popup timer's run number; null when none is pending. */
-  popupTimer: number | null;
-  popupRuns: number;
-  drag: Drag | null;
-  /** Whether a drag snaps onto the guide lines; the store keeps the choice. */
-  snapping: boolean;
-  transform: Transform | null;
-};
-
-export const initialEditorState: EditorState = {
-  elementList: [],
-  canvasRatio: '1:1',
-  isEditing: false,
-  isPopupVisible: false,
-  panel: PANEL_START,
-  currentTab: 'text',
-  fillEdited: false,
-  popupTimer: null,
-  popupRuns: 0,
-  drag: null,
-  snapping: true,
-  transform: null,
-};
 
 export type EditorAction =
   | { type: 'workLoaded'; background?: string; elements?: readonly CoverElement[] }
@@ -89,18 +54,6 @@ export type EditorAction =
   | { type: 'setFontFamily'; family: string }
   | { type: 'setColor'; control: ColorControl; color: string }
   | { type: StepperName; direction: StepDirection };
-
-export function isPanelOpen(state: EditorState): boolean {
-  return state.isEditing && state.selectedElement?.type === 'text';
-}
-
-export function isPopupShown(state: EditorState): boolean {
-  return state.isPopupVisible && state.selectedElement?.type === 'image';
-}
-
-function withList(state: EditorState, elementList: readonly CoverElement[]): EditorState {
-  return elementList === state.elementList ? state : { ...state, elementList };
-}
 
 /** The panel's controls written into the text it was opened for, while it is open. */
 function liveApply(state: EditorState): EditorState {
@@ -140,12 +93,6 @@ function showPopup(state: EditorState, picture: CoverElement): EditorState {
 /** Rounds away the remainders of repeated 0.1 steps, so five steps down from 1 give 0.5. */
 const tidy = (value: number) => Number(value.toFixed(10));
 
-/** A finger takes hold of an element: it is selected, and only the text the panel was opened for keeps it open. */
-function heldBy(state: EditorState, element: CoverElement): EditorState {
-  const ownText = isPanelOpen(state) && state.selectedElement?.id === element.id;
-  return { ...state, isEditing: ownText, selectedElement: { id: element.id, type: element.type } };
-}
-
 export function editorReducer(state: EditorState, action: EditorAction): EditorState {
   switch (action.type) {
     case 'workLoaded': {
@@ -170,33 +117,13 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       ]);
     case 'setRatio':
       return action.ratio === state.canvasRatio ? state : { ...state, canvasRatio: action.ratio };
-    case 'dragStart': {
-      const element = findElement(state.elementList, action.id);
-      if (!element) return state;
-      return {
-        ...heldBy(state, element),
-        drag: startDrag(
-          state.elementList,
-          element,
-          action.canvas,
-          state.snapping,
-          action.textSizes,
-        ),
-      };
-    }
-    case 'dragMove': {
-      if (!state.drag) return state;
-      const { xRatio, yRatio, drag } = dragPlace(state.drag, action.dx, action.dy);
-      const list = replaceElement(state.elementList, drag.id, (element) =>
-        element.xRatio === xRatio && element.yRatio === yRatio
-          ? element
-          : { ...element, xRatio, yRatio },
-      );
-      const moved = withList(state, list);
-      return drag === state.drag ? moved : { ...moved, drag };
-    }
+    case 'dragStart':
+    case 'dragMove':
     case 'dragEnd':
-      return { ...state, drag: null, isEditing: false, isPopupVisible: false };
+    case 'transformStart':
+    case 'transformMove':
+    case 'transformEnd':
+      return gestureReducer(state, action);
     case 'setSnapping':
       return action.on === state.snapping ? state : { ...state, snapping: action.on };
     case 'rotateElement': {
@@ -208,36 +135,6 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       const turned = withList(state, list);
       return selected.type === 'image' && isPopupShown(state) ? restartPopupTimer(turned) : turned;
     }
-    case 'transformStart': {
-      const element = findElement(state.elementList, action.id);
-      if (!element) return state;
-      // The fingers now resize and turn the element; a drag under way no longer moves it.
-      return {
-        ...heldBy(state, element),
-        drag: null,
-        transform: startTransform(element),
-      };
-    }
-    case 'transformMove': {
-      if (!state.transform) return state;
-      const transform = {
-        ...state.transform,
-        factor: action.scale ?? state.transform.factor,
-        turn: action.rotation ?? state.transform.turn,
-      };
-      let next: CoverElement | undefined;
-      const list = replaceElement(state.elementList, transform.id, (element) => {
-        next = transformed(transform, element);
-        return next;
-      });
-      const moved = { ...withList(state, list), transform };
-      // The open panel follows the new size, or it would write its own back at the next change.
-      return isPanelOpen(moved) && next?.type === 'text' && moved.selectedElement?.id === next.id
-        ? { ...moved, panel: { ...moved.panel, panelFontSize: next.fontSize } }
-        : moved;
-    }
-    case 'transformEnd':
-      return state.transform ? { ...state, transform: null } : state;
     case 'handleElementPress': {
       const element = findElement(state.elementList, action.id);
       if (!element) return state;
