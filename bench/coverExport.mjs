@@ -24,32 +24,35 @@ export async function openEditor(browser, url, { initScript } = {}) {
   return { context, page };
 }
 
-/** Milliseconds from pressing the save button to the success alert, measured in the page. */
+/**
+ * Milliseconds from pressing the save button to the success alert. The whole round, down to the
+ * alert's OK, runs inside the page: the test driver's own scripts share the page's JS heap, and
+ * would otherwise grow it between two readings of the memory benchmark.
+ */
 export async function timeExport(page) {
-  await page.evaluate(() => {
-    const times = {};
-    window.exportTimes = times;
-    document
-      .querySelector('[data-testid="captureScreenshot"]')
-      .addEventListener('pointerdown', () => (times.pressed = performance.now()), {
-        capture: true,
-        once: true,
+  const { time, title } = await page.evaluate(async () => {
+    const find = (testId) => document.querySelector(`[data-testid="${testId}"]`);
+    const until = (test) =>
+      new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!test()) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
       });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="alertDialog"]')) return;
-      times.reported = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+    const reported = until(() => find('alertDialog'));
+    const pressed = performance.now();
+    find('captureScreenshot').click();
+    const time = (await reported) - pressed;
+    const title = find('alertDialog').innerText;
+    const closed = until(() => !find('alertDialog'));
+    find('alertButton-OK').click();
+    await closed;
+    return { time, title };
   });
-  await page.getByTestId('captureScreenshot').click();
-  await page.getByTestId('alertDialog').waitFor();
-  const { pressed, reported } = await page.evaluate(() => window.exportTimes);
-  const title = await page.getByTestId('alertDialog').innerText();
   if (!title.startsWith('Saved')) throw new Error(`The export failed: ${title}`);
-  await page.getByTestId('alertButton-OK').click();
-  await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
-  return reported - pressed;
+  return time;
 }
 
 /** The number of covers the page has recorded in "savedFiles". */

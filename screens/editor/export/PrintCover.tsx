@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { captureJpeg } from '../../../platform/capture';
 import { canBePrinted } from '../../../platform/printablePicture';
 import type { CanvasRatio, CoverElement } from '../model';
-import { printLayoutWidth, whenDrawn } from './printSurface';
+import { printLayoutWidth, waitsForLayout, whenDrawn } from './printSurface';
 import { BACKGROUND_PICTURE, PrintCanvas } from '../views/Canvas';
 
 /** A printed cover is this many pixels wide; every ratio is at least as wide as tall. */
@@ -38,7 +38,7 @@ type BackgroundState = 'checking' | 'drawn' | 'left out';
 /** The cover drawn out of sight at print size, captured once it is laid out with its pictures. */
 function PrintCover({ work, onCaptured }: Props) {
   const captureRef = useRef<View>(null);
-  const [laidOut, setLaidOut] = useState(false);
+  const [laidOut, setLaidOut] = useState(!waitsForLayout);
   const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   const captured = useRef(false);

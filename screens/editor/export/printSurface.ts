@@ -6,3 +6,6 @@ export const printLayoutWidth = (pixels: number): number => pixels / PixelRatio.
 /** Resolves once what is laid out and loaded has been drawn: two frames on, for view-shot copies the drawn view. */
 export const whenDrawn = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/** view-shot copies what the phone has laid out, so a print waits for its layout first. */
+export const waitsForLayout = true;

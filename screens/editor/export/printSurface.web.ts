@@ -6,3 +6,6 @@ export const printLayoutWidth = (pixels: number): number => pixels;
 
 /** html2canvas draws from the document and loads the pictures itself: a committed view is ready. */
 export const whenDrawn = (): Promise<void> => Promise.resolve();
+
+/** html2canvas lays the copy out as it reads it, so a committed print need not wait for its layout. */
+export const waitsForLayout = false;
