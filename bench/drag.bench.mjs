@@ -7,6 +7,7 @@ import {
   benchPort,
   launchBrowser,
   mainThreadClock,
+  openEditorPage,
   percentile,
   report,
   serve,
@@ -59,26 +60,13 @@ function storedElements(count) {
     textStrokeColor: '#000000',
     textStrokeWidth: 1,
   });
-  return JSON.stringify(elements);
+  return elements;
 }
 
 /** An editor page holding `count` elements, ready to measure its pointer moves. */
 async function openEditor(browser, url, count, { hasTouch = false } = {}) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-    hasTouch,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate((json) => localStorage.setItem('elements', json), storedElements(count));
-  await page.goto(`${url}/create-cover`);
+  const { context, page } = await openEditorPage(browser, url, storedElements(count), { hasTouch });
   const dragged = page.getByTestId(`element-${DRAGGED}`);
-  await dragged.waitFor();
-  await page
-    .locator('[data-testid^="element-"]')
-    .nth(count - 1)
-    .waitFor();
   const box = await dragged.boundingBox();
   const origin = { x: box.x + 10, y: box.y + 10 };
   const mainThreadTime = await mainThreadClock(context, page);

@@ -1,5 +1,5 @@
-// Shared by the benchmarks: the app to measure, the system Chromium, a static server, statistics,
-// and the figures each benchmark reports against its goal.
+// Shared by the benchmarks: the app to measure, the system Chromium, a static server, the editor
+// opened on a stored cover, statistics, and the figures each benchmark reports against its goal.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { appendFileSync, existsSync } from 'node:fs';
@@ -50,6 +50,27 @@ export async function serve(folder, port) {
   }
   process.kill(-server.pid);
   throw new Error(`The server for ${folder} did not start`);
+}
+
+/**
+ * The editor in a new 390 x 844 page, on a stored cover of `elements`, once every one of them is
+ * on the canvas; with `hasTouch`, in a browser with a touch screen.
+ */
+export async function openEditorPage(browser, url, elements, { hasTouch = false } = {}) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    hasTouch,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate((json) => localStorage.setItem('elements', json), JSON.stringify(elements));
+  await page.goto(`${url}/create-cover`);
+  await page
+    .locator('[data-testid^="element-"]')
+    .nth(elements.length - 1)
+    .waitFor();
+  return { context, page };
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   benchPort,
   launchBrowser,
   mainThreadClock,
+  openEditorPage,
   percentile,
   report,
   serve,
@@ -39,7 +40,7 @@ function storedElements(count) {
       : text(`t${i}`, `Line ${i + 1}`, place);
   });
   elements.push(text(MOVED, 'Undo me', { xRatio: 0.3, yRatio: 0.45 }));
-  return JSON.stringify(elements);
+  return elements;
 }
 
 const storedMoved = (page) =>
@@ -50,20 +51,8 @@ const storedMoved = (page) =>
 
 /** An editor page holding `count` elements and a history of STEPS drags, ready to measure keys. */
 async function openEditor(browser, url, count) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate((json) => localStorage.setItem('elements', json), storedElements(count));
-  await page.goto(`${url}/create-cover`);
+  const { context, page } = await openEditorPage(browser, url, storedElements(count));
   const moved = page.getByTestId(`element-${MOVED}`);
-  await moved.waitFor();
-  await page
-    .locator('[data-testid^="element-"]')
-    .nth(count - 1)
-    .waitFor();
   const start = await storedMoved(page);
   const box = await moved.boundingBox();
   const origin = { x: box.x + 10, y: box.y + 10 };
