@@ -57,6 +57,8 @@ const loading: Promise<FontsState> = loadFamilies().then(
 export function useStartupFonts(): FontsState {
   const [state, setState] = useState<FontsState>([false, null]);
   useLayoutEffect(() => {
+    // The loading state has been drawn; fonts already in are told before it reaches the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- that second drawing is the point
     if (settled) setState(settled);
     else void loading.then(setState);
   }, []);
