@@ -1,26 +1,33 @@
-// The editor page that the export benchmarks share: a catalogue background with the three
-// starting elements, and the save button's export timed from the tap to the success alert.
+// The editor page that the export benchmarks share: the three starting elements over a catalogue
+// background (or none), and the save button's export timed from the tap to the success alert.
 
-/** An editor showing a catalogue background and the three starting elements. */
-export async function openEditor(browser, url, { initScript } = {}) {
+/**
+ * An editor showing the three starting elements over a catalogue background, or over none when
+ * `background` is false.
+ */
+export async function openEditor(browser, url, { initScript, background = true } = {}) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
   });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate(
-    (background) => localStorage.setItem('bg_image', background),
-    `${url}/sleevora/1.jpg`,
-  );
+  if (background) {
+    await page.goto(url);
+    await page.evaluate(
+      (picture) => localStorage.setItem('bg_image', picture),
+      `${url}/sleevora/1.jpg`,
+    );
+  }
   await page.goto(`${url}/create-cover`);
   await page.getByTestId('element-initialImage').waitFor();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="coverCanvas"] *')].some((node) =>
-      getComputedStyle(node).backgroundImage.includes('sleevora/1.jpg'),
-    ),
-  );
+  if (background) {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="coverCanvas"] *')].some((node) =>
+        getComputedStyle(node).backgroundImage.includes('sleevora/1.jpg'),
+      ),
+    );
+  }
   return { context, page };
 }
 

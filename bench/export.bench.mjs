@@ -1,6 +1,7 @@
 // Export: the save button's 3000 x 3000 JPEG of a cover with a background and the three starting
 // elements (tap to the success alert), against a bare canvas.toBlob JPEG encode of a
-// 3000 x 3000 picture in the same page, the floor of the work.
+// 3000 x 3000 picture in the same page, the floor of the work; and, for reference, the same cover
+// without its background picture.
 import { openEditor, recordedCovers, timeExport } from './coverExport.mjs';
 import { appDist, benchPort, launchBrowser, median, ms, report, serve } from './lib.mjs';
 
@@ -28,25 +29,33 @@ const browser = await launchBrowser();
 const server = await serve(dist, benchPort());
 try {
   const { context, page } = await openEditor(browser, server.url);
+  const plain = await openEditor(browser, server.url, { background: false });
   // The first export also fetches the capture library: not part of the figure.
   await timeExport(page);
+  await timeExport(plain.page);
   await timeEncode(page);
   const exports = [];
+  const plainExports = [];
   const encodes = [];
-  // In turn, so that a change in the machine's load falls on both.
+  // In turn, so that a change in the machine's load falls on all of them.
   for (let run = 0; run < RUNS; run += 1) {
     exports.push(await timeExport(page));
+    plainExports.push(await timeExport(plain.page));
     encodes.push(await timeEncode(page));
   }
   const saved = await recordedCovers(page);
   if (saved !== RUNS + 1) throw new Error(`${saved} covers were recorded, not ${RUNS + 1}`);
   await context.close();
+  await plain.context.close();
 
   console.log(
     `export of a ${SIDE} x ${SIDE} cover, median of ${RUNS} (Chromium, 390 x 844 window):`,
   );
   console.log(
     `  export, tap to success alert: ${ms(median(exports))}  (${exports.map(ms).join(', ')})`,
+  );
+  console.log(
+    `  the same without a background picture: ${ms(median(plainExports))}  (${plainExports.map(ms).join(', ')})`,
   );
   console.log(
     `  bare canvas.toBlob JPEG encode: ${ms(median(encodes))}  (${encodes.map(ms).join(', ')})`,
@@ -57,6 +66,11 @@ try {
       value: median(exports) / median(encodes),
       unit: 'ratio',
       goal: 2,
+    },
+    {
+      name: 'export 3000 x 3000 without a background vs bare encode',
+      value: median(plainExports) / median(encodes),
+      unit: 'ratio',
     },
   ]);
 } finally {
