@@ -34,12 +34,8 @@ function loadFamilies(): Promise<void> {
       FONT_WAIT_MS,
     );
   });
-  return Promise.race([Promise.all(loads), givenUp]).then(
-    () => clearTimeout(timer),
-    (error: unknown) => {
-      clearTimeout(timer);
-      throw error;
-    },
+  return Promise.race([Promise.all(loads).then(() => undefined), givenUp]).finally(() =>
+    clearTimeout(timer),
   );
 }
 

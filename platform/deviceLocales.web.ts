@@ -1,6 +1,6 @@
 // The library's web locales also work out each locale's number separators, which sets up the
-// browser's number formatting, a sixth of the start-up's script time; the app reads the language
-// and its direction alone, which the browser's Intl.Locale gives at once.
+// browser's number formatting (about 15 ms of start-up); the app reads the language and its
+// direction alone, which the browser's Intl.Locale gives at once.
 import { getLocales } from 'expo-localization';
 
 import type { DeviceLocale, DeviceLocales } from './deviceLocales.types';

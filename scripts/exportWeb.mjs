@@ -7,9 +7,8 @@ import { join, resolve } from 'node:path';
 
 import { root, runOrExit } from './run.mjs';
 
-const dist = process.env.WEB_DIST ?? 'dist';
-// The built folder, as named (relative to the project, or absolute).
-const out = resolve(root, dist);
+// The built folder, as WEB_DIST names it (relative to the project, or absolute).
+const out = resolve(root, process.env.WEB_DIST ?? 'dist');
 
 // The bundle embeds the app config (its build settings), but Metro's cache does not key on it:
 // each distinct config gets a cache of its own, so a build never takes another build's settings.
@@ -28,7 +27,7 @@ function metroTempDirForConfig() {
 }
 
 // Any arguments go on to `expo export` (--source-maps, say, to read a profile of the build).
-const exportArgs = ['export', '--platform', 'web', '--output-dir', dist, ...process.argv.slice(2)];
+const exportArgs = ['export', '--platform', 'web', '--output-dir', out, ...process.argv.slice(2)];
 runOrExit('npx', ['expo', ...exportArgs], {
   EXPO_OFFLINE: '1',
   CI: '1',
