@@ -2,22 +2,32 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
-type Face = { family: string; status: 'loaded' | 'error' };
-type Outcome = Face['status'] | 'never';
+type Outcome = 'loaded' | 'error' | 'never';
 
 /**
  * A fresh start of the web font loader over a two-family table, whose families load, fail or
- * never arrive as `outcomes` says.
+ * never arrive as `outcomes` says; `faces` are the font faces it gave the page.
  */
 function startLoading(outcomes: Record<string, Outcome>) {
-  const load = jest.fn((font: string) => {
-    const family = JSON.parse(font.replace(/^16px /, '')) as string;
-    const outcome = outcomes[family];
-    if (outcome === 'never') return new Promise<Face[]>(() => undefined);
-    return Promise.resolve([{ family, status: outcome }]);
+  const faces: { family: string; source: string }[] = [];
+  class FakeFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+    ) {}
+    load() {
+      const outcome = outcomes[this.family];
+      if (outcome === 'never') return new Promise(() => undefined);
+      return outcome === 'loaded'
+        ? Promise.resolve(this)
+        : Promise.reject(new DOMException('A network error occurred.', 'NetworkError'));
+    }
+  }
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    value: { add: (face: { family: string; source: string }) => faces.push(face) },
+    configurable: true,
   });
-  Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
-  document.head.innerHTML = '';
   let loader!: typeof import('./startupFonts.web');
   jest.isolateModules(() => {
     // One React for the loader and the renderer.
@@ -28,7 +38,7 @@ function startLoading(outcomes: Record<string, Outcome>) {
     }));
     loader = require('./startupFonts.web');
   });
-  return { ...loader, load };
+  return { ...loader, faces };
 }
 
 const flush = () => act(async () => undefined);
@@ -36,12 +46,12 @@ const flush = () => act(async () => undefined);
 describe('the web start-up fonts', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('puts every family in one style sheet in the head and reports them in once loaded', async () => {
-    const { useStartupFonts, load } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
-    const rules = document.head.querySelector('style')?.textContent;
-    expect(rules).toContain('@font-face{font-family:"Anton";src:url("/assets/font-1.woff2")');
-    expect(rules).toContain('@font-face{font-family:"Great-Vibes";src:url("/assets/font-2.woff2")');
-    expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Anton"', '16px "Great-Vibes"']);
+  it('gives the page a face for every family, from its address, and reports them in once loaded', async () => {
+    const { useStartupFonts, faces } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
+    expect(faces).toEqual([
+      { family: 'Anton', source: 'url("/assets/font-1.woff2")' },
+      { family: 'Great-Vibes', source: 'url("/assets/font-2.woff2")' },
+    ]);
 
     const { result } = renderHook(() => useStartupFonts());
     await flush();

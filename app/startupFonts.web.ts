@@ -1,32 +1,24 @@
 // The web's font table, loaded as the app's code is read rather than once the root view has
-// mounted, and with one style sheet for every family: expo-font's web loader adds a rule and reads
-// every rule of the page for each family in turn, a tenth of the start-up's script time.
+// mounted, each family as a font face of the page's own: expo-font's web loader adds a rule and
+// reads every rule of the page for each family in turn, a tenth of the start-up's script time.
 import { Asset } from 'expo-asset';
 import { useLayoutEffect, useState } from 'react';
 
 import { FONT_TABLE } from './fonts';
 import type { FontsState } from './startupFonts.types';
+import { addPageFont } from '../platform/web/pageFonts';
 
 /** A family still missing by then is given up, so the app goes on with the browser's own fonts. */
 export const FONT_WAIT_MS = 12_000;
 
-const fontFace = (family: string, uri: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
-
 function loadFamilies(): Promise<void> {
-  const families = Object.keys(FONT_TABLE);
-  const style = document.createElement('style');
-  style.id = 'sleevora-fonts';
-  style.textContent = families
-    .map((family) => fontFace(family, Asset.fromModule(FONT_TABLE[family] as number).uri))
-    .join('\n');
-  // In the head, where the export's copy of the page finds the rules too.
-  document.head.appendChild(style);
-  const loads = families.map(async (family) => {
-    const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`);
-    if (!faces.some((face) => face.status === 'loaded'))
-      throw new Error(`The font ${family} could not be loaded`);
-  });
+  const loads = Object.keys(FONT_TABLE).map((family) =>
+    addPageFont(family, Asset.fromModule(FONT_TABLE[family] as number).uri).catch(
+      (cause: unknown) => {
+        throw new Error(`The font ${family} could not be loaded`, { cause });
+      },
+    ),
+  );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<never>((_, reject) => {
     timer = setTimeout(

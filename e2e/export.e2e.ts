@@ -166,4 +166,25 @@ test.describe('on a screen of two device pixels per CSS pixel', () => {
     }
     expect(new Set(recorded).size).toBe(2);
   });
+
+  test('the export lays its texts out in the faces the page has loaded, fetching no font again', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    await pickThrough(page, 'canvasPlaceholder', await quarteredPhoto());
+    await expect.poll(() => showsQuarteredPhoto(page)).toBe(true);
+    const canvas = await page.getByTestId('coverCanvas').screenshot();
+    const fetchedFonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fetchedFonts.push(request.url());
+    });
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('captureScreenshot').click();
+    const picture = await readFile(await (await download).path());
+    await expect(page.getByTestId('alertDialog')).toContainText(english.saved);
+
+    expect(fetchedFonts).toEqual([]);
+    expect(await meanDifference(picture, canvas)).toBeLessThan(6);
+  });
 });

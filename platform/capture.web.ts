@@ -1,6 +1,7 @@
 import { JPEG_QUALITY, type CaptureJpeg } from './capture.types';
 import { outputSize } from './captureSize';
 import { loadHtml2canvas } from './web/loadHtml2canvas';
+import { lendPageFonts } from './web/pageFonts';
 import { drawBackdrop, findBackdrop } from './web/printBackdrop';
 import { scaleCloneTextShadows } from './web/textShadowBlur';
 
@@ -56,9 +57,12 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
       await backdropDrawn;
     },
   });
+  // html2canvas has written its copy of the page by now, and lays it out once the copy has loaded.
+  const copy = document.querySelector('iframe.html2canvas-container');
+  if (copy instanceof HTMLIFrameElement && copy.contentDocument)
+    lendPageFonts(copy.contentDocument);
   if (backdrop) {
-    // Once html2canvas's copy of the page has loaded, and while the copy's fonts load: the backdrop.
-    const copy = document.querySelector('iframe.html2canvas-container');
+    // Once the copy has loaded, and while html2canvas waits for its pictures: the backdrop.
     const copyLoaded = new Promise<void>((resolve) => {
       if (copy) copy.addEventListener('load', () => resolve(), { once: true });
       else resolve();
