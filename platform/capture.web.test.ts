@@ -77,6 +77,22 @@ describe('captureJpeg on the web', () => {
     await expect(captureJpeg(viewOf(335, 335))).rejects.toThrow('could not be encoded');
   });
 
+  it.each([
+    ['once the picture is encoded', () => Promise.resolve(), 'blob:'],
+    ['when the drawing fails', () => Promise.reject(new Error('Timed out')), 'Timed out'],
+  ])('takes html2canvas’s copy of the page away %s', async (_case, drawing, outcome) => {
+    mockHtml2canvas.mockImplementationOnce(async (_node, options) => {
+      const copy = document.createElement('iframe');
+      copy.className = 'html2canvas-container';
+      document.body.appendChild(copy);
+      await drawing();
+      return options?.canvas as HTMLCanvasElement;
+    });
+    const captured = captureJpeg(viewOf(300, 300), { width: 3000 }).catch(String);
+    expect(await captured).toContain(outcome);
+    expect(document.querySelector('iframe.html2canvas-container')).toBeNull();
+  });
+
   it('draws a covering backdrop itself, after the copy has loaded and before html2canvas draws', async () => {
     const view = viewOf(300, 300);
     const node = view.current as unknown as HTMLElement;

@@ -45,6 +45,8 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     // Over a drawn backdrop, html2canvas draws the rest only: no fill, no view colour, no backdrop.
     backgroundColor: backdrop ? null : '#fff',
     logging: false,
+    // Taken away once encoded: removed sooner, the page would owe a frame, and the encoding waits for it.
+    removeContainer: false,
     // Only the view, its ancestors and the page's styles need copying; the rest of the app does not.
     ignoreElements: (element) =>
       element === backdrop?.box ||
@@ -76,5 +78,6 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     // Its print-sized pixels are let go at once, not whenever the canvas is collected.
     canvas.width = 0;
     canvas.height = 0;
+    copy?.remove();
   }
 };
