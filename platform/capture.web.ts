@@ -61,8 +61,10 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
   });
   // html2canvas has written its copy of the page by now, and lays it out once the copy has loaded.
   const copy = document.querySelector('iframe.html2canvas-container');
-  if (copy instanceof HTMLIFrameElement && copy.contentDocument)
-    lendPageFonts(copy.contentDocument);
+  const returnFonts =
+    copy instanceof HTMLIFrameElement && copy.contentDocument
+      ? lendPageFonts(copy.contentDocument)
+      : undefined;
   if (backdrop) {
     // Once the copy has loaded, and while html2canvas waits for its pictures: the backdrop.
     const copyLoaded = new Promise<void>((resolve) => {
@@ -78,6 +80,7 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
     // Its print-sized pixels are let go at once, not whenever the canvas is collected.
     canvas.width = 0;
     canvas.height = 0;
+    returnFonts?.();
     copy?.remove();
   }
 };

@@ -11,7 +11,14 @@ export function addPageFont(family: string, uri: string): Promise<FontFace> {
   return face.load();
 }
 
-/** Gives a copy of the page the page's own font faces, loaded or not. */
-export function lendPageFonts(copy: Document) {
-  for (const face of faces) copy.fonts.add(face);
+/**
+ * Gives a copy of the page the page's own font faces, loaded or not. The returned call takes them
+ * back: a face keeps the font lists of every document that holds it, the copy's too.
+ */
+export function lendPageFonts(copy: Document): () => void {
+  const lent = [...faces];
+  for (const face of lent) copy.fonts.add(face);
+  return () => {
+    for (const face of lent) copy.fonts.delete(face);
+  };
 }
