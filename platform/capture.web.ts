@@ -2,6 +2,7 @@ import { JPEG_QUALITY, type CaptureJpeg } from './capture.types';
 import { outputSize } from './captureSize';
 import { loadHtml2canvas } from './web/loadHtml2canvas';
 import { lendPageFonts } from './web/pageFonts';
+import { urlForPicture } from './web/pagePictures';
 import { drawBackdrop, findBackdrop } from './web/printBackdrop';
 import { scaleCloneTextShadows } from './web/textShadowBlur';
 
@@ -75,7 +76,7 @@ export const captureJpeg: CaptureJpeg = async (view, options) => {
   }
   try {
     await drawn;
-    return URL.createObjectURL(await toJpeg(canvas));
+    return urlForPicture(await toJpeg(canvas));
   } finally {
     // Its print-sized pixels are let go at once, not whenever the canvas is collected.
     canvas.width = 0;

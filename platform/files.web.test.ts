@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { documentDirectory, filesExist, moveIntoDocuments, useDrawableUri } from './files.web';
 import { readDocument } from './web/documentStore';
+import { urlForPicture } from './web/pagePictures';
 
 // The IndexedDB calls are faked; the URI form is the real one.
 const mockStored = new Map<string, Blob>();
@@ -49,6 +50,18 @@ describe('the web document directory', () => {
     expect(await filesExist([uri])).toEqual([true]);
     expect(await (await readDocument(uri)).text()).toBe('jpeg data');
     expect(revoke).toHaveBeenCalledWith(CAPTURE);
+  });
+
+  it('keeps a picture made in the page as it is, without reading its URL back', async () => {
+    const capture = new Blob(['capture'], { type: 'image/jpeg' });
+    const url = urlForPicture(capture);
+    const uri = await moveIntoDocuments(url, 'screenshot_1.png');
+    expect(await readDocument(uri)).toBe(capture);
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(revoke).toHaveBeenCalledWith(url);
+    // Let go with its URL: the picture is no longer answered from the page.
+    await moveIntoDocuments(url, 'screenshot_2.png');
+    expect(global.fetch).toHaveBeenCalledWith(url);
   });
 
   it('fails, keeping the page URL, when the picture cannot be read or the name is taken', async () => {

@@ -4,15 +4,14 @@ import type { DocumentFiles } from './files.types';
 import { DOCUMENTS_URI, documentName } from '../storage/pictureAddress';
 import { addDocument, documentsExist, readDocument } from './web/documentStore';
 import { createDrawableUrls } from './web/drawableUrls';
+import { letGoOfUrl, pictureAtUrl } from './web/pagePictures';
 
 export const documentDirectory: DocumentFiles['documentDirectory'] = () => DOCUMENTS_URI;
 
 // What is moved in is a page-lifetime picture (a capture, a pick): a blob: or data: URL.
 export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (fromUri, name) => {
-  const response = await fetch(fromUri);
-  if (!response.ok) throw new Error(`Cannot read ${fromUri} (${response.status})`);
-  const uri = await addDocument(name, await response.blob());
-  if (fromUri.startsWith('blob:')) URL.revokeObjectURL(fromUri);
+  const uri = await addDocument(name, await pictureAtUrl(fromUri));
+  letGoOfUrl(fromUri);
   return uri;
 };
 

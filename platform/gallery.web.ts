@@ -2,16 +2,14 @@ import type { Gallery } from './gallery.types';
 import { downloadName } from './pictureNames';
 import { documentName } from '../storage/pictureAddress';
 import { readDocument } from './web/documentStore';
+import { letGoOfUrl, pictureAtUrl } from './web/pagePictures';
 
 // A download needs no permission.
 export const requestGalleryAccess: Gallery['requestGalleryAccess'] = async () => true;
 
 /** A stored cover, or, when it could not be stored, the capture itself. */
 async function pictureAt(uri: string): Promise<Blob> {
-  if (documentName(uri) !== null) return readDocument(uri);
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Cannot read ${uri} (${response.status})`);
-  return response.blob();
+  return documentName(uri) !== null ? readDocument(uri) : pictureAtUrl(uri);
 }
 
 // A browser has no gallery: the picture is offered as a download instead, named for its content.
@@ -19,7 +17,7 @@ export const saveToAlbum: Gallery['saveToAlbum'] = async (fileUri, album) => {
   const picture = await pictureAt(fileUri);
   const stored = documentName(fileUri) !== null;
   // A capture that could not be stored is the download's now, and is given up with it.
-  if (!stored && fileUri.startsWith('blob:')) URL.revokeObjectURL(fileUri);
+  if (!stored) letGoOfUrl(fileUri);
   const url = URL.createObjectURL(picture);
   const link = document.createElement('a');
   link.href = url;
