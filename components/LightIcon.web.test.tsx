@@ -1,0 +1,63 @@
+/** @jest-environment jsdom */
+import { act, render } from '@testing-library/react-native';
+import * as React from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { LightIconProps } from './lightGlyphs';
+
+/** The web icon, loaded afresh over an icon font that loads or fails as `outcome` says. */
+function loadIcon(outcome: 'loaded' | 'error') {
+  const faces: { family: string; source: string }[] = [];
+  class FakeFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+    ) {}
+    load() {
+      return outcome === 'loaded'
+        ? Promise.resolve(this)
+        : Promise.reject(new Error('NetworkError'));
+    }
+  }
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    value: { add: (face: FakeFontFace) => faces.push(face) },
+    configurable: true,
+  });
+  let LightIcon!: ComponentType<LightIconProps>;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('expo-asset', () => ({
+      Asset: { fromModule: () => ({ uri: '/assets/Ionicons.ttf' }) },
+    }));
+    LightIcon = require('./LightIcon.web').default;
+  });
+  return { LightIcon, faces };
+}
+
+const drawn = (view: ReturnType<typeof render>) => view.toJSON() as { children: string[] | null };
+
+describe('the web light icon', () => {
+  it('draws its glyph in the icon font once that font is in, and nothing before', async () => {
+    const { LightIcon, faces } = loadIcon('loaded');
+    expect(faces).toEqual([{ family: 'ionicons', source: 'url("/assets/Ionicons.ttf")' }]);
+    const view = render(<LightIcon name="add" size={30} color="#ffffff" />);
+    expect(drawn(view).children).toBeNull();
+    await act(async () => undefined);
+    expect(drawn(view).children).toEqual([String.fromCodePoint(0xf103)]);
+    expect(StyleSheet.flatten(view.getByText(String.fromCodePoint(0xf103)).props.style)).toEqual(
+      expect.objectContaining({ fontFamily: 'ionicons', fontSize: 30, color: '#ffffff' }),
+    );
+  });
+
+  it('stays empty, with a console line, when the icon font cannot be loaded', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { LightIcon } = loadIcon('error');
+    const view = render(<LightIcon name="add" size={30} color="#ffffff" />);
+    await act(async () => undefined);
+    expect(drawn(view).children).toBeNull();
+    expect(error).toHaveBeenCalledWith('Error loading the icon font:', expect.any(Error));
+    error.mockRestore();
+  });
+});
