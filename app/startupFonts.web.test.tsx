@@ -2,32 +2,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
-type Outcome = 'loaded' | 'error' | 'never';
+import { fakeFontFaces, type FontOutcome } from '../testing/fakeFontFaces';
 
 /**
  * A fresh start of the web font loader over a two-family table, whose families load, fail or
  * never arrive as `outcomes` says; `faces` are the font faces it gave the page.
  */
-function startLoading(outcomes: Record<string, Outcome>) {
-  const faces: { family: string; source: string }[] = [];
-  class FakeFontFace {
-    constructor(
-      readonly family: string,
-      readonly source: string,
-    ) {}
-    load() {
-      const outcome = outcomes[this.family];
-      if (outcome === 'never') return new Promise(() => undefined);
-      return outcome === 'loaded'
-        ? Promise.resolve(this)
-        : Promise.reject(new DOMException('A network error occurred.', 'NetworkError'));
-    }
-  }
-  Object.assign(globalThis, { FontFace: FakeFontFace });
-  Object.defineProperty(document, 'fonts', {
-    value: { add: (face: { family: string; source: string }) => faces.push(face) },
-    configurable: true,
-  });
+function startLoading(outcomes: Record<string, FontOutcome>) {
+  const faces = fakeFontFaces((family) => outcomes[family]);
   let loader!: typeof import('./startupFonts.web');
   jest.isolateModules(() => {
     // One React for the loader and the renderer.
@@ -48,7 +30,7 @@ describe('the web start-up fonts', () => {
 
   it('gives the page a face for every family, from its address, and reports them in once loaded', async () => {
     const { useStartupFonts, faces } = startLoading({ Anton: 'loaded', 'Great-Vibes': 'loaded' });
-    expect(faces).toEqual([
+    expect([...faces]).toEqual([
       { family: 'Anton', source: 'url("/assets/font-1.woff2")' },
       { family: 'Great-Vibes', source: 'url("/assets/font-2.woff2")' },
     ]);

@@ -5,26 +5,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LightIconProps } from './lightGlyphs';
+import { fakeFontFaces } from '../testing/fakeFontFaces';
 
 /** The web icon, loaded afresh over an icon font that loads or fails as `outcome` says. */
 function loadIcon(outcome: 'loaded' | 'error') {
-  const faces: { family: string; source: string }[] = [];
-  class FakeFontFace {
-    constructor(
-      readonly family: string,
-      readonly source: string,
-    ) {}
-    load() {
-      return outcome === 'loaded'
-        ? Promise.resolve(this)
-        : Promise.reject(new Error('NetworkError'));
-    }
-  }
-  Object.assign(globalThis, { FontFace: FakeFontFace });
-  Object.defineProperty(document, 'fonts', {
-    value: { add: (face: FakeFontFace) => faces.push(face) },
-    configurable: true,
-  });
+  const faces = fakeFontFaces(() => outcome);
   let LightIcon!: ComponentType<LightIconProps>;
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
@@ -41,7 +26,7 @@ const drawn = (view: ReturnType<typeof render>) => view.toJSON() as { children: 
 describe('the web light icon', () => {
   it('draws its glyph in the icon font once that font is in, and nothing before', async () => {
     const { LightIcon, faces } = loadIcon('loaded');
-    expect(faces).toEqual([{ family: 'ionicons', source: 'url("/assets/Ionicons.ttf")' }]);
+    expect([...faces]).toEqual([{ family: 'ionicons', source: 'url("/assets/Ionicons.ttf")' }]);
     const view = render(<LightIcon name="add" size={30} color="#ffffff" />);
     expect(drawn(view).children).toBeNull();
     await act(async () => undefined);

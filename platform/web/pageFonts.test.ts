@@ -1,24 +1,12 @@
 /** @jest-environment jsdom */
 import { addPageFont, lendPageFonts } from './pageFonts';
+import { fakeFontFaces } from '../../testing/fakeFontFaces';
 
-class FakeFontFace {
-  constructor(
-    readonly family: string,
-    readonly source: string,
-  ) {}
-  load = () => Promise.resolve(this);
-}
-
-const fontSet = () => new Set<unknown>();
-
-beforeAll(() => {
-  Object.assign(globalThis, { FontFace: FakeFontFace });
-  Object.defineProperty(document, 'fonts', { value: fontSet(), configurable: true });
-});
+beforeAll(() => fakeFontFaces(() => 'loaded'));
 
 it('lends a copy of the page every face of the page, and takes them all back', async () => {
   await Promise.all([addPageFont('Anton', '/a.woff2'), addPageFont('Bungee', '/b.woff2')]);
-  const copy = { fonts: fontSet() } as unknown as Document;
+  const copy = { fonts: new Set() } as unknown as Document;
 
   const giveBack = lendPageFonts(copy);
   expect([...copy.fonts].map((face) => face.family)).toEqual(['Anton', 'Bungee']);
