@@ -1,4 +1,4 @@
-import { documentDirectory, filesExist, moveIntoDocuments } from './files';
+import { discardTemporary, documentDirectory, filesExist, moveIntoDocuments } from './files';
 
 // A small file system: the set of URIs that hold a file.
 const mockDisk = new Set<string>();
@@ -25,6 +25,9 @@ jest.mock('expo-file-system', () => {
       mockDisk.add(target.uri);
       this.uri = target.uri;
     }
+    delete() {
+      if (!mockDisk.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
+    }
   }
   return { File, Paths: { document: new Directory('file:///data/app/files/') } };
 });
@@ -47,5 +50,16 @@ describe('the native document directory', () => {
     mockDisk.add('file:///data/app/files/cover.png');
     await expect(moveIntoDocuments(TEMPORARY, 'cover.png')).rejects.toThrow('exists');
     expect(await filesExist([TEMPORARY])).toEqual([true]);
+  });
+
+  it('deletes a capture that nothing keeps; one already gone is only told on the console', async () => {
+    mockDisk.add(TEMPORARY);
+    discardTemporary(TEMPORARY);
+    expect(await filesExist([TEMPORARY])).toEqual([false]);
+
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    discardTemporary(TEMPORARY);
+    expect(error).toHaveBeenCalledWith('Error discarding a capture:', expect.any(Error));
+    error.mockRestore();
   });
 });

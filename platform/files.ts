@@ -13,6 +13,15 @@ export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (from
   return target.uri;
 };
 
+// A capture left in the cache would stay there until the system clears the cache.
+export const discardTemporary: DocumentFiles['discardTemporary'] = (uri) => {
+  try {
+    new File(uri).delete();
+  } catch (error) {
+    console.error('Error discarding a capture:', error);
+  }
+};
+
 // Each look at the disk is a quick synchronous one: all of them at once.
 export const filesExist: DocumentFiles['filesExist'] = async (uris) =>
   uris.map((uri) => new File(uri).exists);

@@ -4,6 +4,8 @@ export type DocumentFiles = {
   documentDirectory: () => string;
   /** Moves the file at `fromUri` into the directory as `name` and gives its new URI; fails when the name is taken. */
   moveIntoDocuments: (fromUri: string, name: string) => Promise<string>;
+  /** Lets go of a temporary picture (a capture) that nothing is to keep. */
+  discardTemporary: (uri: string) => void;
   /** Whether a file exists at each of `uris`, in their order, all asked at once. */
   filesExist: (uris: readonly string[]) => Promise<boolean[]>;
   /**

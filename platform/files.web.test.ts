@@ -1,6 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { documentDirectory, filesExist, moveIntoDocuments, useDrawableUri } from './files.web';
+import {
+  discardTemporary,
+  documentDirectory,
+  filesExist,
+  moveIntoDocuments,
+  useDrawableUri,
+} from './files.web';
 import { readDocument } from './web/documentStore';
 import { urlForPicture } from './web/pagePictures';
 
@@ -61,6 +67,14 @@ describe('the web document directory', () => {
     expect(revoke).toHaveBeenCalledWith(url);
     // Let go with its URL: the picture is no longer answered from the page.
     await moveIntoDocuments(url, 'screenshot_2.png');
+    expect(global.fetch).toHaveBeenCalledWith(url);
+  });
+
+  it('lets go of a capture that nothing keeps: its URL and the picture beside it', async () => {
+    const url = urlForPicture(new Blob(['late capture'], { type: 'image/jpeg' }));
+    discardTemporary(url);
+    expect(revoke).toHaveBeenCalledWith(url);
+    await moveIntoDocuments(url, 'screenshot_3.png');
     expect(global.fetch).toHaveBeenCalledWith(url);
   });
 

@@ -15,6 +15,9 @@ export const moveIntoDocuments: DocumentFiles['moveIntoDocuments'] = async (from
   return uri;
 };
 
+// A capture's picture is held by its page URL alone.
+export const discardTemporary: DocumentFiles['discardTemporary'] = letGoOfUrl;
+
 // Only the store holds files on the web; any other URI names none.
 export const filesExist: DocumentFiles['filesExist'] = documentsExist;
 

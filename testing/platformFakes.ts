@@ -12,6 +12,7 @@ export const fakeCapture = () => ({
 /** Files move into a document directory under their new name; every stored URI is drawable. */
 export const fakeFiles = () => ({
   moveIntoDocuments: jest.fn(async (_from: string, name: string) => `file:///documents/${name}`),
+  discardTemporary: jest.fn(),
   filesExist: jest.fn(async (uris: readonly string[]) => uris.map(() => true)),
   useDrawableUri: (uri: string | null | undefined) => uri ?? undefined,
 });

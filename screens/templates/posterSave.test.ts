@@ -2,10 +2,11 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { savePoster } from './posterSave';
-import { english } from '../../i18n/dictionaries/english';
+import { EXPORT_TIME_LIMIT_MS } from '../../config/settings';
+import { english, englishExtras } from '../../i18n/dictionaries/english';
 import { showAlert } from '../../platform/alert';
 import { captureJpeg } from '../../platform/capture';
-import { moveIntoDocuments } from '../../platform/files';
+import { discardTemporary, moveIntoDocuments } from '../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../platform/gallery';
 
 jest.mock('../../platform/alert', () => require('../../testing/platformFakes').fakeAlert());
@@ -135,4 +136,32 @@ it('names every poster after the moment of its save', async () => {
     `screenshot_${NOW}.png`,
     `screenshot_${NOW + 1}.png`,
   ]);
+});
+
+it('fails once the time limit has passed, and lets go of a capture that comes later', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  let finishCapture: (uri: string) => void = () => undefined;
+  jest
+    .mocked(captureJpeg)
+    .mockImplementationOnce(() => new Promise((done) => (finishCapture = done)));
+  try {
+    const saving = savePoster(poster, jest.fn());
+    await jest.advanceTimersByTimeAsync(EXPORT_TIME_LIMIT_MS);
+    await saving;
+    finishCapture(CAPTURED);
+    await jest.advanceTimersByTimeAsync(100);
+  } finally {
+    jest.useRealTimers();
+  }
+
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    [
+      english.error,
+      `${english.failedToSaveScreenshot}${englishExtras.coverTookTooLong}`,
+      [{ text: 'OK' }],
+    ],
+  ]);
+  expect(moveIntoDocuments).not.toHaveBeenCalled();
+  expect(saveToAlbum).not.toHaveBeenCalled();
+  expect(discardTemporary).toHaveBeenCalledWith(CAPTURED);
 });

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { captureJpeg } from '../../platform/capture';
+import { discardTemporary } from '../../platform/files';
 import { saveToAlbum } from '../../platform/gallery';
 import {
   galleryAccessOrRetry,
@@ -24,7 +25,11 @@ export async function savePoster(poster: RefObject<View | null>, retry: () => vo
     await withinSaveTime(async (isLate) => {
       const captured = await captureJpeg(poster);
       console.log('Screenshot captured at:', captured);
-      if (isLate()) return;
+      // The user has been told that this save failed: its picture is let go, not kept.
+      if (isLate()) {
+        discardTemporary(captured);
+        return;
+      }
       // The gallery gets the poster whatever happens to its copy in the documents.
       const destination = await keepInDocuments(captured);
       if (destination) console.log('Screenshot moved to:', destination);

@@ -3,7 +3,7 @@ import { showAd } from '../../../ads/interstitialAds';
 import { EXPORT_TIME_LIMIT_MS } from '../../../config/settings';
 import { english, englishExtras } from '../../../i18n/dictionaries/english';
 import { showAlert } from '../../../platform/alert';
-import { moveIntoDocuments } from '../../../platform/files';
+import { discardTemporary, moveIntoDocuments } from '../../../platform/files';
 import { requestGalleryAccess, saveToAlbum } from '../../../platform/gallery';
 import { localStore, STORE_KEYS } from '../../../storage/testing/localStore';
 
@@ -232,6 +232,7 @@ describe('a save that never ends by itself', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(moveIntoDocuments).not.toHaveBeenCalled();
     expect(saveToAlbum).not.toHaveBeenCalled();
+    expect(discardTemporary).toHaveBeenCalledWith(CAPTURED);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

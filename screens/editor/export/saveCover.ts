@@ -9,6 +9,7 @@ import {
 import type { Printed } from './PrintCover';
 import { showAd } from '../../../ads/interstitialAds';
 import { translate, type MessageKey } from '../../../i18n/Translator';
+import { discardTemporary } from '../../../platform/files';
 import { saveToAlbum } from '../../../platform/gallery';
 import { saveFilePath } from '../../../storage/store';
 
@@ -32,7 +33,10 @@ export async function saveCover({ capture, retry }: CoverSave): Promise<void> {
     const shortfalls = await withinSaveTime(async (isLate) => {
       const { uri: captured, withoutBackground } = await capture();
       // The user has been told that this save failed: nothing of it reaches the gallery now.
-      if (isLate()) return [];
+      if (isLate()) {
+        discardTemporary(captured);
+        return [];
+      }
       // The gallery gets the cover whatever happens to its copy in the documents.
       const kept = await keepInDocuments(captured);
       await saveToAlbum(kept ?? captured, COVER_ALBUM);
