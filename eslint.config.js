@@ -15,6 +15,11 @@ const NATIVE_ONLY = [
   { library: 'expo-file-system', owners: ['platform/files.ts'] },
   { library: 'react-native-view-shot', owners: ['platform/capture.ts'] },
 ];
+// The icon sets, behind components/: their web twins draw the glyphs from the page's one font.
+const ICONS = {
+  library: '@expo/vector-icons',
+  owners: ['components/Ionicons.tsx', 'components/LightIcon.tsx', 'components/*.web.tsx'],
+};
 const LOCAL_STORE = {
   library: '@react-native-async-storage/async-storage',
   owners: ['storage/store.ts', 'storage/testing/*.ts'],
@@ -43,7 +48,7 @@ const VIEWS_AND_PLATFORM = {
 };
 
 const restrictedImports = (patterns) => ['error', { paths: [ICON_ROOT], patterns }];
-const OWNED = [...NATIVE_ONLY, LOCAL_STORE];
+const OWNED = [...NATIVE_ONLY, ICONS, LOCAL_STORE];
 const ownedBut = (owner) => importedOnlyBy(OWNED.filter((entry) => entry !== owner));
 
 module.exports = defineConfig([

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadSavedFiles } from './loadSavedFiles';
+import Ionicons from '../../components/Ionicons';
 import { translate } from '../../i18n/Translator';
 import { withValues } from '../../i18n/withValues';
 import type { ScreenProps } from '../../navigation/types';

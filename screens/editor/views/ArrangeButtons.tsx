@@ -1,8 +1,8 @@
 // Bring forward, send backward, duplicate and the two turns: the same buttons in the styling panel and the popup.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type Dispatch } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '../../../components/Ionicons';
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import type { EditorAction } from '../model';
 import { ROTATE_STEP } from '../model/turning';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardLook } from '../../../components/cardLook';
+import Ionicons from '../../../components/Ionicons';
 import SaveButton from '../../../components/SaveButton';
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import { HEADER_END_MARGIN } from '../../../navigation/headerEndMargin';

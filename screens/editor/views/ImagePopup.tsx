@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '../../../components/Ionicons';
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import type { EditorAction } from '../model';
 import ArrangeButtons from './ArrangeButtons';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../../components/Ionicons';
 import { translate, type MessageKey } from '../../../i18n/Translator';
 import { PALETTE, type ColorControl, type EditorAction, type StepperName } from '../model';
 

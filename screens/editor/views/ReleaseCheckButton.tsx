@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RowButton } from '../../../components/ButtonRow';
+import Ionicons from '../../../components/Ionicons';
 import { translate } from '../../../i18n/Translator';
 import { withValues } from '../../../i18n/withValues';
 import { countFindings, type Finding } from '../model/releaseCheck';

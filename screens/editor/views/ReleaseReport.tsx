@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Dispatch } from 'react';
 import { Modal, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../../components/Ionicons';
 import { translate } from '../../../i18n/Translator';
 import type { CanvasRatio, CoverElement, EditorAction } from '../model';
 import { PrintCanvas } from './Canvas';

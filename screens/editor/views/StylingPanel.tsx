@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type Dispatch } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../../../components/Ionicons';
 import { translate } from '../../../i18n/Translator';
 import { withValues } from '../../../i18n/withValues';
 import {
