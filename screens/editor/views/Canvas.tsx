@@ -8,8 +8,17 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageURISource,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { BACKDROP_PLACEHOLDER } from './backdropPlaceholder';
 import { useFedGuides, useFedIds, type CanvasFeed } from './canvasFeed';
 import { CANVAS_WIDTH } from './canvasWidth';
 import ElementView, { PrintedElement } from './ElementView';
@@ -39,9 +48,11 @@ const Backdrop = memo(function Backdrop({
   size,
   onLoadEnd,
   onFailed,
+  placeholder,
 }: {
   uri: string;
   size: Size;
+  placeholder?: ImageURISource;
   onLoadEnd?: () => void;
   onFailed?: () => void;
 }) {
@@ -50,6 +61,7 @@ const Backdrop = memo(function Backdrop({
   return (
     <Image
       source={source}
+      defaultSource={placeholder}
       resizeMode="cover"
       style={size}
       onLoadEnd={onLoadEnd}
@@ -148,7 +160,7 @@ function Canvas(props: EditorProps) {
   return (
     <CanvasBox testID="coverCanvas" size={size}>
       {backgroundUri ? (
-        <Backdrop uri={backgroundUri} size={size} />
+        <Backdrop uri={backgroundUri} size={size} placeholder={BACKDROP_PLACEHOLDER} />
       ) : (
         <Pressable
           testID="canvasPlaceholder"
