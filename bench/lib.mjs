@@ -19,6 +19,14 @@ export function appDist() {
   return dist;
 }
 
+/**
+ * A second built app to measure turn by turn with ours, in the same run: BENCH_BEFORE (the build a
+ * change started from, say), or none. The start-up and export benchmarks take it.
+ */
+export function beforeDist() {
+  return process.env.BENCH_BEFORE ? resolve(root, process.env.BENCH_BEFORE) : undefined;
+}
+
 /** The benchmarks' servers listen from BENCH_PORT (default 8181) upwards. */
 export const benchPort = (offset = 0) => Number(process.env.BENCH_PORT ?? 8181) + offset;
 

@@ -1,11 +1,21 @@
 // Start-up: navigation start to the home title drawn, and the script and font bytes fetched by
-// then, for our web build, a blank Expo app with the same navigator, and a bare blank Expo app.
+// then, for our web build, a blank Expo app with the same navigator, and a bare blank Expo app;
+// with BENCH_BEFORE, for that build of ours too, all of them taking turns.
 import { readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appDist, benchPort, launchBrowser, median, ms, report, serve } from './lib.mjs';
+import {
+  appDist,
+  beforeDist,
+  benchPort,
+  launchBrowser,
+  median,
+  ms,
+  report,
+  serve,
+} from './lib.mjs';
 import { root, runOrExit } from '../scripts/run.mjs';
 
 const RUNS = 10;
@@ -23,10 +33,12 @@ function buildBlank(name) {
   return output;
 }
 
+const before = beforeDist();
 const apps = [
   { name: 'Sleevora', dist: appDist() },
   { name: 'blank app with the same navigator', dist: buildBlank('blank-navigator') },
   { name: 'bare blank app', dist: buildBlank('blank') },
+  ...(before ? [{ name: 'Sleevora, the BENCH_BEFORE build', dist: before }] : []),
 ];
 
 // Resolves with the time of the first frame that shows the title.
@@ -109,7 +121,21 @@ try {
         `${fonts.count} fonts ${kb(fonts.raw)}`,
     );
   }
-  const [ours, navigator, blank] = measured;
+  const [ours, navigator, blank, earlier] = measured;
+  const beforeFigures = earlier
+    ? [
+        {
+          name: 'start-up of the BENCH_BEFORE build vs the blank app with the same navigator',
+          value: earlier.time / navigator.time,
+          unit: 'ratio',
+        },
+        {
+          name: 'start bundle gzipped of the BENCH_BEFORE build vs the blank app with the same navigator',
+          value: earlier.scripts.gzipped / navigator.scripts.gzipped,
+          unit: 'ratio',
+        },
+      ]
+    : [];
   report([
     {
       name: 'start-up vs the blank app with the same navigator',
@@ -129,6 +155,7 @@ try {
       value: ours.scripts.gzipped / blank.scripts.gzipped,
       unit: 'ratio',
     },
+    ...beforeFigures,
   ]);
 } finally {
   servers.forEach((server) => server.stop());
