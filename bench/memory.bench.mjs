@@ -1,5 +1,6 @@
 // Memory: the JS heap after 20 exports against after 1, in the same editor page, each after a
-// forced collection; and the object URLs still alive once every export's download is done.
+// forced collection; the DOM nodes and event listeners the later exports left behind; and the
+// object URLs still alive once every export's download is done.
 import { openEditor, recordedCovers, timeExport } from './coverExport.mjs';
 import { appDist, benchPort, launchBrowser, report, serve } from './lib.mjs';
 
@@ -54,7 +55,10 @@ try {
     await Promise.all(downloads);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { used: usedSize, lessCode: await heapLessCode(cdp) };
+    const lessCode = await heapLessCode(cdp);
+    // Read after the snapshot's own collection: one collection can leave a removed view's nodes.
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { used: usedSize, lessCode, nodes, listeners: jsEventListeners };
   };
 
   await timeExport(page);
@@ -72,6 +76,9 @@ try {
     `  JS heap after a forced collection: ${mb(afterOne.used)} after 1, ${mb(afterAll.used)} after ${EXPORTS}; ` +
       `less compiled code ${mb(afterOne.lessCode)} and ${mb(afterAll.lessCode)}`,
   );
+  console.log(
+    `  DOM nodes ${afterOne.nodes} and ${afterAll.nodes}, event listeners ${afterOne.listeners} and ${afterAll.listeners}`,
+  );
   report([
     {
       name: `JS heap after ${EXPORTS} exports vs after 1`,
@@ -83,6 +90,18 @@ try {
       name: `JS heap less compiled code, ${EXPORTS} exports vs 1`,
       value: afterAll.lessCode / afterOne.lessCode,
       unit: 'ratio',
+    },
+    {
+      name: `event listeners left by exports 2 to ${EXPORTS}`,
+      value: afterAll.listeners - afterOne.listeners,
+      unit: 'count',
+      goal: 0,
+    },
+    {
+      name: `DOM nodes left by exports 2 to ${EXPORTS}`,
+      value: afterAll.nodes - afterOne.nodes,
+      unit: 'count',
+      goal: 0,
     },
     { name: 'object URLs alive after the downloads', value: alive, unit: 'count', goal: 0 },
   ]);

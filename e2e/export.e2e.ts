@@ -188,3 +188,31 @@ test.describe('on a screen of two device pixels per CSS pixel', () => {
     expect(await meanDifference(picture, canvas)).toBeLessThan(6);
   });
 });
+
+test('saving again and again leaves no picture, listener or page node behind', async ({
+  page,
+  context,
+}) => {
+  await openEditor(page);
+  await pickThrough(page, 'addImage', await stampPicture());
+  const cdp = await context.newCDPSession(page);
+  const save = async () => {
+    await page.getByTestId('captureScreenshot').click();
+    await expect(page.getByTestId('alertDialog')).toContainText(english.saved);
+    await page.getByTestId('alertButton-OK').click();
+    await expect(page.getByTestId('alertDialog')).toHaveCount(0);
+  };
+  const leftInPage = async () => {
+    // Twice: one collection can leave a removed view's nodes for the next.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, jsEventListeners };
+  };
+
+  await save();
+  const afterOne = await leftInPage();
+  for (let saves = 1; saves < 4; saves += 1) await save();
+  // Within seconds of the saves: nothing an export made may wait on a timer of its own.
+  expect(await leftInPage()).toEqual(afterOne);
+});
