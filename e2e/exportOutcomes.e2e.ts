@@ -64,7 +64,7 @@ test.describe('without IndexedDB', () => {
   });
 });
 
-test('a picture that never arrives ends the export with the failure alert, and the button comes back', async ({
+test('a background that never arrives is left out once waited for, and the alert says so', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -73,12 +73,11 @@ test('a picture that never arrives ends the export with the failure alert, and t
   await openWithBackground(page, '/sleevora/stalled.jpg');
   await expect(page.getByTestId('canvasPlaceholder')).toHaveCount(0);
 
-  await page.getByTestId('captureScreenshot').click();
+  const picture = await exportCover(page);
+
+  expect(picture.subarray(0, 3)).toEqual(JPEG_START);
   const dialog = page.getByTestId('alertDialog');
-  await expect(dialog).toContainText(
-    `${english.failedToSaveScreenshot}${englishExtras.coverTookTooLong}`,
-    { timeout: 40_000 },
-  );
+  await expect(dialog).toContainText(englishExtras.savedWithoutBackground);
   await expect(page.getByTestId('captureScreenshot')).toBeEnabled();
 });
 

@@ -4,7 +4,7 @@ import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { captureJpeg } from '../../../platform/capture';
 import { canBePrinted } from '../../../platform/printablePicture';
-import type { CoverElement } from '../model';
+import type { CoverElement, ImageElement } from '../model';
 import { PRINT_WIDTH, usePrintCapture, type Printed, type PrintWork } from './PrintCover';
 
 jest.mock('../../../platform/capture', () =>
@@ -33,7 +33,7 @@ const title: CoverElement = {
   textStrokeColor: '#000000',
   textStrokeWidth: 1,
 };
-const stamp = (id: string): CoverElement => ({
+const stamp = (id: string): ImageElement => ({
   id,
   type: 'image',
   uri: `file:///documents/${id}.png`,
@@ -128,18 +128,41 @@ it('waits for the layout even when there is no picture', async () => {
   expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: false } });
 });
 
-it('leaves out a picture that never loads, rather than never saving', async () => {
-  jest.useFakeTimers();
-  render(<Screen />);
-  const outcome = startPrint();
-  layOut();
-  endLoads(pictures().slice(1));
-  await act(() => jest.advanceTimersByTimeAsync(14_000));
-  expect(captureJpeg).not.toHaveBeenCalled();
-  await act(() => jest.advanceTimersByTimeAsync(1_000));
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground: false } });
-});
+it.each([
+  {
+    never: 'the background',
+    loading: 0,
+    printedPictures: [stamp('stampA').uri, stamp('stampB').uri],
+    withoutBackground: true,
+  },
+  {
+    never: 'a picture element',
+    loading: 2,
+    printedPictures: [WORK.backgroundUri, stamp('stampA').uri],
+    withoutBackground: false,
+  },
+])(
+  'leaves $never out of the print when it never loads, rather than never saving',
+  async ({ loading, printedPictures, withoutBackground }) => {
+    jest.useFakeTimers();
+    let shown: unknown[] = [];
+    jest.mocked(captureJpeg).mockImplementationOnce(async () => {
+      shown = pictures().map((picture) => (picture.props.source as { uri: string }).uri);
+      return CAPTURED;
+    });
+    render(<Screen />);
+    const outcome = startPrint();
+    layOut();
+    endLoads(pictures().filter((_, index) => index !== loading));
+    await act(() => jest.advanceTimersByTimeAsync(14_000));
+    expect(captureJpeg).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(outcome).toEqual({ printed: { uri: CAPTURED, withoutBackground } });
+    // Left in, the capture would wait for it in turn.
+    expect(shown).toEqual(printedPictures);
+  },
+);
 
 it.each([
   {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { captureJpeg } from '../../../platform/capture';
@@ -60,7 +60,6 @@ function PrintCover({ work, onCaptured }: Props) {
     };
   }, [backgroundUri]);
   const leaveOutBackground = useCallback(() => setBackground('left out'), []);
-  const printed = background === 'left out' ? { ...work, backgroundUri: undefined } : work;
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLongEnough(true), PICTURE_WAIT_MS);
@@ -73,11 +72,23 @@ function PrintCover({ work, onCaptured }: Props) {
   );
   const onLayout = useCallback(() => setLaidOut(true), []);
 
+  // Once waited for long enough, a picture still loading is taken out of the print: drawn with
+  // it, the capture would wait for it in turn.
+  const printed = useMemo(() => {
+    const missing = (key: string) => waitedLongEnough && !ended.has(key);
+    const withBackground = background !== 'left out' && !missing(BACKGROUND_PICTURE);
+    return {
+      ...work,
+      backgroundUri: withBackground ? work.backgroundUri : undefined,
+      elementList: waitedLongEnough
+        ? work.elementList.filter(({ id, type }) => type !== 'image' || !missing(id))
+        : work.elementList,
+    };
+  }, [work, background, waitedLongEnough, ended]);
+
   const ready =
-    laidOut &&
-    background !== 'checking' &&
-    (waitedLongEnough || pictureKeys(printed).every((key) => ended.has(key)));
-  const withoutBackground = background === 'left out';
+    laidOut && background !== 'checking' && pictureKeys(printed).every((key) => ended.has(key));
+  const withoutBackground = work.backgroundUri !== undefined && printed.backgroundUri === undefined;
   useEffect(() => {
     if (!ready || captured.current) return;
     captured.current = true;
@@ -95,7 +106,7 @@ function PrintCover({ work, onCaptured }: Props) {
         width={PRINT_POINTS}
         ratio={work.canvasRatio}
         backgroundUri={printed.backgroundUri}
-        elements={work.elementList}
+        elements={printed.elementList}
         captureRef={captureRef}
         onPictureEnd={onPictureEnd}
         onBackgroundFailed={leaveOutBackground}
