@@ -130,21 +130,28 @@ it('waits for the layout even when there is no picture', async () => {
 
 it.each([
   {
-    never: 'the background',
+    never: 'the background when it never loads',
     loading: 0,
     printedPictures: [stamp('stampA').uri, stamp('stampB').uri],
     withoutBackground: true,
   },
   {
-    never: 'a picture element',
+    never: 'a picture element when it never loads',
     loading: 2,
     printedPictures: [WORK.backgroundUri, stamp('stampA').uri],
     withoutBackground: false,
   },
+  {
+    never: 'the background when its leave to be drawn never comes',
+    checking: true,
+    printedPictures: [stamp('stampA').uri, stamp('stampB').uri],
+    withoutBackground: true,
+  },
 ])(
-  'leaves $never out of the print when it never loads, rather than never saving',
-  async ({ loading, printedPictures, withoutBackground }) => {
+  'leaves out $never, rather than never saving',
+  async ({ loading, checking, printedPictures, withoutBackground }) => {
     jest.useFakeTimers();
+    if (checking) jest.mocked(canBePrinted).mockReturnValueOnce(new Promise(() => undefined));
     let shown: unknown[] = [];
     jest.mocked(captureJpeg).mockImplementationOnce(async () => {
       shown = pictures().map((picture) => (picture.props.source as { uri: string }).uri);

@@ -76,10 +76,12 @@ function PrintCover({ work, onCaptured }: Props) {
   // it, the capture would wait for it in turn.
   const printed = useMemo(() => {
     const missing = (key: string) => waitedLongEnough && !ended.has(key);
-    const withBackground = background !== 'left out' && !missing(BACKGROUND_PICTURE);
+    const withBackground =
+      background === 'drawn' || (background === 'checking' && !waitedLongEnough);
     return {
       ...work,
-      backgroundUri: withBackground ? work.backgroundUri : undefined,
+      backgroundUri:
+        withBackground && !missing(BACKGROUND_PICTURE) ? work.backgroundUri : undefined,
       elementList: waitedLongEnough
         ? work.elementList.filter(({ id, type }) => type !== 'image' || !missing(id))
         : work.elementList,
@@ -87,7 +89,9 @@ function PrintCover({ work, onCaptured }: Props) {
   }, [work, background, waitedLongEnough, ended]);
 
   const ready =
-    laidOut && background !== 'checking' && pictureKeys(printed).every((key) => ended.has(key));
+    laidOut &&
+    (background !== 'checking' || waitedLongEnough) &&
+    pictureKeys(printed).every((key) => ended.has(key));
   const withoutBackground = work.backgroundUri !== undefined && printed.backgroundUri === undefined;
   useEffect(() => {
     if (!ready || captured.current) return;
