@@ -136,7 +136,7 @@ test.describe('with the browser’s storage full', () => {
     await dragBy(page, 'element-initial2', 0, 40);
     const dialog = page.getByTestId('alertDialog');
     await expect(dialog).toContainText(english.error);
-    await expect(dialog).toContainText(`${englishExtras.workNotKept}The quota has been exceeded.`);
+    await expect(dialog).toContainText(`${englishExtras.workNotKept}${englishExtras.storageFull}`);
     await page.getByTestId('alertButton-OK').click();
     await dragBy(page, 'element-initial2', 0, 20);
     await page.getByTestId('addText').click();

@@ -96,6 +96,7 @@ export const arabicExtras: ExtraTexts = {
   coverNotListed: 'تعذّرت إضافته إلى أغلفتك المحفوظة.',
   savedWithoutBackground: 'حُفظ من دون صورة الخلفية، إذ تعذّر رسمها.',
   coverTookTooLong: 'استغرق رسم الغلاف وقتًا طويلًا',
+  storageFull: 'مساحة التخزين ممتلئة',
   undoLabel: 'تراجع',
   redoLabel: 'إعادة',
   bringForwardLabel: 'تقديم للأمام',

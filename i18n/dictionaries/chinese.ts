@@ -94,6 +94,7 @@ export const chineseExtras: ExtraTexts = {
   coverNotListed: '它未能添加到已保存的封面中。',
   savedWithoutBackground: '它已保存，但没有背景图片，因为背景图片无法绘制。',
   coverTookTooLong: '绘制封面耗时过长',
+  storageFull: '存储空间已满',
   undoLabel: '撤销',
   redoLabel: '重做',
   bringForwardLabel: '上移一层',

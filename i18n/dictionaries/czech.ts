@@ -103,6 +103,7 @@ export const czechExtras: ExtraTexts = {
   coverNotListed: 'Nepodařilo se ho přidat k uloženým obálkám.',
   savedWithoutBackground: 'Byla uložena bez obrázku pozadí, který se nepodařilo vykreslit.',
   coverTookTooLong: 'vykreslení obálky trvalo příliš dlouho',
+  storageFull: 'úložiště je plné',
   undoLabel: 'Vrátit zpět',
   redoLabel: 'Opakovat',
   bringForwardLabel: 'Posunout dopředu',

@@ -103,6 +103,7 @@ export const danishExtras: ExtraTexts = {
   coverNotListed: 'Det kunne ikke føjes til dine gemte covers.',
   savedWithoutBackground: 'Det blev gemt uden baggrundsbilledet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tog for lang tid at tegne coveret',
+  storageFull: 'lageret er fuldt',
   undoLabel: 'Fortryd',
   redoLabel: 'Gentag',
   bringForwardLabel: 'Flyt frem',

@@ -106,6 +106,7 @@ export const dutchExtras: ExtraTexts = {
   savedWithoutBackground:
     'De hoes is opgeslagen zonder achtergrondafbeelding, omdat die niet kon worden getekend.',
   coverTookTooLong: 'het tekenen van de hoes duurde te lang',
+  storageFull: 'de opslag is vol',
   undoLabel: 'Ongedaan maken',
   redoLabel: 'Opnieuw',
   bringForwardLabel: 'Naar voren',

@@ -112,6 +112,8 @@ export const englishExtras = {
   savedWithoutBackground: 'It was saved without its background picture, which could not be drawn.',
   // The reason given when saving a cover took too long.
   coverTookTooLong: 'the cover took too long to draw',
+  // The reason given when the device's store for the app is full.
+  storageFull: 'the storage is full',
   // The editor's undo and redo, the drawing order and copy of an element, and the spoken names of
   // the canvas's elements, the panel's colours and fonts, the catalogue's pictures and the saved covers.
   undoLabel: 'Undo',

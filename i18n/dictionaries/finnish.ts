@@ -104,6 +104,7 @@ export const finnishExtras: ExtraTexts = {
   coverNotListed: 'Kantta ei voitu lisätä tallennettuihin kansiisi.',
   savedWithoutBackground: 'Kansi tallennettiin ilman taustakuvaa, koska sitä ei voitu piirtää.',
   coverTookTooLong: 'kannen piirtäminen kesti liian kauan',
+  storageFull: 'tallennustila on täynnä',
   undoLabel: 'Kumoa',
   redoLabel: 'Tee uudelleen',
   bringForwardLabel: 'Tuo eteenpäin',

@@ -106,6 +106,7 @@ export const frenchExtras: ExtraTexts = {
   savedWithoutBackground:
     "Elle a été enregistrée sans son image de fond, qui n'a pas pu être dessinée.",
   coverTookTooLong: 'le dessin de la pochette a pris trop de temps',
+  storageFull: 'le stockage est plein',
   undoLabel: 'Annuler',
   redoLabel: 'Rétablir',
   bringForwardLabel: 'Avancer',

@@ -108,6 +108,7 @@ export const germanExtras: ExtraTexts = {
   savedWithoutBackground:
     'Es wurde ohne sein Hintergrundbild gespeichert, da dieses nicht gezeichnet werden konnte.',
   coverTookTooLong: 'das Zeichnen des Covers hat zu lange gedauert',
+  storageFull: 'der Speicher ist voll',
   undoLabel: 'Rückgängig',
   redoLabel: 'Wiederholen',
   bringForwardLabel: 'Nach vorne',

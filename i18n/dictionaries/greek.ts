@@ -108,6 +108,7 @@ export const greekExtras: ExtraTexts = {
   savedWithoutBackground:
     'Αποθηκεύτηκε χωρίς την εικόνα φόντου, επειδή δεν ήταν δυνατή η σχεδίασή της.',
   coverTookTooLong: 'η σχεδίαση του εξωφύλλου κράτησε πολύ',
+  storageFull: 'ο αποθηκευτικός χώρος είναι πλήρης',
   undoLabel: 'Αναίρεση',
   redoLabel: 'Επανάληψη',
   bringForwardLabel: 'Μεταφορά μπροστά',

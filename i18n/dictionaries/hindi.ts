@@ -95,6 +95,7 @@ export const hindiExtras: ExtraTexts = {
   coverNotListed: 'इसे आपके सहेजे गए कवर में जोड़ा नहीं जा सका।',
   savedWithoutBackground: 'इसे पृष्ठभूमि चित्र के बिना सहेजा गया, क्योंकि वह चित्र बनाया नहीं जा सका।',
   coverTookTooLong: 'कवर बनाने में बहुत अधिक समय लगा',
+  storageFull: 'स्टोरेज भर गया है',
   undoLabel: 'पूर्ववत करें',
   redoLabel: 'फिर से करें',
   bringForwardLabel: 'आगे लाएँ',

@@ -105,6 +105,7 @@ export const hungarianExtras: ExtraTexts = {
   coverNotListed: 'Nem sikerült hozzáadni a mentett borítóidhoz.',
   savedWithoutBackground: 'A háttérkép nélkül lett mentve, mert azt nem sikerült megrajzolni.',
   coverTookTooLong: 'a borító megrajzolása túl sokáig tartott',
+  storageFull: 'a tárhely megtelt',
   undoLabel: 'Visszavonás',
   redoLabel: 'Újra',
   bringForwardLabel: 'Előrébb hozás',

@@ -103,6 +103,7 @@ export const indonesianExtras: ExtraTexts = {
   savedWithoutBackground:
     'Sampul disimpan tanpa gambar latarnya, karena gambar itu tidak dapat digambar.',
   coverTookTooLong: 'menggambar sampul memakan waktu terlalu lama',
+  storageFull: 'penyimpanan penuh',
   undoLabel: 'Urungkan',
   redoLabel: 'Ulangi',
   bringForwardLabel: 'Bawa ke depan',

@@ -106,6 +106,7 @@ export const italianExtras: ExtraTexts = {
   savedWithoutBackground:
     "È stata salvata senza l'immagine di sfondo, che non è stato possibile disegnare.",
   coverTookTooLong: 'il disegno della copertina ha richiesto troppo tempo',
+  storageFull: 'lo spazio di archiviazione è pieno',
   undoLabel: 'Annulla',
   redoLabel: 'Ripeti',
   bringForwardLabel: 'Porta avanti',

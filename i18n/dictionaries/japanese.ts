@@ -104,6 +104,7 @@ export const japaneseExtras: ExtraTexts = {
   coverNotListed: '保存したカバーの一覧に追加できませんでした。',
   savedWithoutBackground: '背景画像を描画できなかったため、背景画像なしで保存されました。',
   coverTookTooLong: 'カバーの描画に時間がかかりすぎました',
+  storageFull: 'ストレージがいっぱいです',
   undoLabel: '元に戻す',
   redoLabel: 'やり直す',
   bringForwardLabel: '前面へ',

@@ -103,6 +103,7 @@ export const norwegianExtras: ExtraTexts = {
   coverNotListed: 'Det kunne ikke legges til blant de lagrede omslagene dine.',
   savedWithoutBackground: 'Det ble lagret uten bakgrunnsbildet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tok for lang tid å tegne omslaget',
+  storageFull: 'lagringsplassen er full',
   undoLabel: 'Angre',
   redoLabel: 'Gjør om',
   bringForwardLabel: 'Flytt fremover',

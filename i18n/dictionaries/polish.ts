@@ -104,6 +104,7 @@ export const polishExtras: ExtraTexts = {
   coverNotListed: 'Nie udało się dodać jej do zapisanych okładek.',
   savedWithoutBackground: 'Zapisano ją bez obrazu tła, którego nie udało się narysować.',
   coverTookTooLong: 'rysowanie okładki trwało zbyt długo',
+  storageFull: 'pamięć jest pełna',
   undoLabel: 'Cofnij',
   redoLabel: 'Ponów',
   bringForwardLabel: 'Przesuń do przodu',

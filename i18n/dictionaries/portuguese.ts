@@ -104,6 +104,7 @@ export const portugueseExtras: ExtraTexts = {
   coverNotListed: 'Não foi possível adicioná-la às suas capas salvas.',
   savedWithoutBackground: 'Ela foi salva sem a imagem de fundo, que não pôde ser desenhada.',
   coverTookTooLong: 'desenhar a capa demorou demais',
+  storageFull: 'o armazenamento está cheio',
   undoLabel: 'Desfazer',
   redoLabel: 'Refazer',
   bringForwardLabel: 'Trazer para a frente',

@@ -103,6 +103,7 @@ export const romanianExtras: ExtraTexts = {
   coverNotListed: 'Nu a putut fi adăugată la copertele tale salvate.',
   savedWithoutBackground: 'A fost salvată fără imaginea de fundal, care nu a putut fi desenată.',
   coverTookTooLong: 'desenarea copertei a durat prea mult',
+  storageFull: 'spațiul de stocare este plin',
   undoLabel: 'Anulează',
   redoLabel: 'Refă',
   bringForwardLabel: 'Adu în față',

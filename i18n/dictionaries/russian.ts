@@ -105,6 +105,7 @@ export const russianExtras: ExtraTexts = {
   savedWithoutBackground:
     'Она сохранена без фонового изображения, так как его не удалось нарисовать.',
   coverTookTooLong: 'рисование обложки заняло слишком много времени',
+  storageFull: 'хранилище заполнено',
   undoLabel: 'Отменить',
   redoLabel: 'Повторить',
   bringForwardLabel: 'Переместить вперёд',

@@ -105,6 +105,7 @@ export const spanishExtras: ExtraTexts = {
   coverNotListed: 'No se pudo añadir a tus portadas guardadas.',
   savedWithoutBackground: 'Se guardó sin su imagen de fondo, que no se pudo dibujar.',
   coverTookTooLong: 'dibujar la portada tardó demasiado',
+  storageFull: 'el almacenamiento está lleno',
   undoLabel: 'Deshacer',
   redoLabel: 'Rehacer',
   bringForwardLabel: 'Traer adelante',

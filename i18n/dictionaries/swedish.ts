@@ -103,6 +103,7 @@ export const swedishExtras: ExtraTexts = {
   coverNotListed: 'Det gick inte att lägga till det bland dina sparade omslag.',
   savedWithoutBackground: 'Det sparades utan bakgrundsbilden, som inte kunde ritas.',
   coverTookTooLong: 'det tog för lång tid att rita omslaget',
+  storageFull: 'lagringsutrymmet är fullt',
   undoLabel: 'Ångra',
   redoLabel: 'Gör om',
   bringForwardLabel: 'Flytta framåt',

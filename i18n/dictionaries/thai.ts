@@ -92,6 +92,7 @@ export const thaiExtras: ExtraTexts = {
   coverNotListed: 'ไม่สามารถเพิ่มลงในปกที่บันทึกไว้ของคุณได้',
   savedWithoutBackground: 'บันทึกโดยไม่มีรูปพื้นหลัง เพราะวาดรูปพื้นหลังไม่ได้',
   coverTookTooLong: 'การวาดปกใช้เวลานานเกินไป',
+  storageFull: 'พื้นที่จัดเก็บเต็ม',
   undoLabel: 'เลิกทำ',
   redoLabel: 'ทำซ้ำ',
   bringForwardLabel: 'นำไปข้างหน้า',

@@ -101,6 +101,7 @@ export const turkishExtras: ExtraTexts = {
   coverNotListed: 'Kayıtlı kapaklarına eklenemedi.',
   savedWithoutBackground: 'Arka plan resmi çizilemediği için resim olmadan kaydedildi.',
   coverTookTooLong: 'kapağın çizilmesi çok uzun sürdü',
+  storageFull: 'depolama alanı dolu',
   undoLabel: 'Geri al',
   redoLabel: 'Yinele',
   bringForwardLabel: 'Öne getir',

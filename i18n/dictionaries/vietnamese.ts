@@ -100,6 +100,7 @@ export const vietnameseExtras: ExtraTexts = {
   coverNotListed: 'Không thể thêm bìa vào danh sách bìa đã lưu của bạn.',
   savedWithoutBackground: 'Bìa đã được lưu mà không có ảnh nền, vì không thể vẽ ảnh nền.',
   coverTookTooLong: 'việc vẽ bìa mất quá nhiều thời gian',
+  storageFull: 'bộ nhớ đã đầy',
   undoLabel: 'Hoàn tác',
   redoLabel: 'Làm lại',
   bringForwardLabel: 'Đưa lên trên',

@@ -1,6 +1,7 @@
 // The steps that every save of a picture into the gallery shares: the cover's and the poster's.
 import { withinTime } from './timeLimit';
 import { EXPORT_TIME_LIMIT_MS } from '../../../config/settings';
+import { failureReason } from '../../../i18n/failureReason';
 import { translate } from '../../../i18n/Translator';
 import { showAlert } from '../../../platform/alert';
 import { moveIntoDocuments } from '../../../platform/files';
@@ -49,6 +50,7 @@ export function showSaved(shortfalls: readonly string[] = []): void {
 
 export function showSaveFailed(failure: unknown): void {
   console.error('Error saving screenshot:', failure);
-  const message = failure instanceof Error ? failure.message : String(failure);
-  showAlert(translate('error'), translate('failedToSaveScreenshot') + message, [{ text: 'OK' }]);
+  showAlert(translate('error'), translate('failedToSaveScreenshot') + failureReason(failure), [
+    { text: 'OK' },
+  ]);
 }

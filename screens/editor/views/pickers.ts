@@ -4,6 +4,7 @@
 import type { Dispatch } from 'react';
 
 import { showAd } from '../../../ads/interstitialAds';
+import { failureReason } from '../../../i18n/failureReason';
 import { translate } from '../../../i18n/Translator';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -25,7 +26,7 @@ export async function pickedPicture(pick: () => Promise<string | null>): Promise
   } catch (failure) {
     if (!(failure instanceof PictureNotKept)) throw failure;
     console.error('Error keeping picked picture:', failure);
-    showAlert(translate('error'), translate('pictureNotKept') + failure.message);
+    showAlert(translate('error'), translate('pictureNotKept') + failureReason(failure));
     return failure.uri;
   }
 }

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 
 import { startingTexts } from './startingTexts';
+import { failureReason } from '../../../i18n/failureReason';
 import { translate } from '../../../i18n/Translator';
 import type { ScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -16,9 +17,6 @@ type Props = Work & {
   drag: EditorState['drag'];
   dispatch: Dispatch<EditorAction>;
 } & Pick<ScreenProps<'CreateCover'>, 'navigation' | 'route'>;
-
-const reasonOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export function useStoredWork({
   backgroundUri,
@@ -96,7 +94,7 @@ export function useStoredWork({
       (failure: unknown) => {
         if (failing.current) return;
         failing.current = true;
-        showAlert(translate('error'), translate('workNotKept') + reasonOf(failure));
+        showAlert(translate('error'), translate('workNotKept') + failureReason(failure));
       },
     );
   }, [work, backgroundUri, elementList]);
