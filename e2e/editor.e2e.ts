@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { box } from './editorPage';
 import { storedJson, storedText, storeText } from './localStore';
 import { english } from '../i18n/dictionaries/english';
 import { german } from '../i18n/dictionaries/german';
@@ -28,12 +29,6 @@ async function openEditor(page: Page, entry: 'handleScratchPress' | 'handleNewPr
   await page.goto('/');
   await page.getByTestId(entry).click();
   await expect(page.getByTestId('coverCanvas')).toBeVisible();
-}
-
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not on the page`);
-  return found;
 }
 
 /** Drags an element with the mouse, from a point just inside its top-left corner. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { openEditor, pickThrough } from './editorPage';
+import { box, openEditor, pickThrough } from './editorPage';
 import {
   isNear,
   meanDifference,
@@ -19,12 +19,6 @@ const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
 
 async function storedList<T>(page: Page, key: StoreKey): Promise<T[]> {
   return (await storedJson<T[]>(page, key)) ?? [];
-}
-
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not on the page`);
-  return found;
 }
 
 /**
