@@ -92,6 +92,22 @@ test('the sheet edits a text, drawn in upper case and kept as typed', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
+test('a field focused before its sheet is up leaves no sheet over the poster', async ({ page }) => {
+  await openPoster(page);
+  const input = page.getByTestId('sheetInput');
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
+
+  // As a tab into the closed sheet, or typing while it rises: the browser brings the field into view.
+  await input.evaluate((field) => field.focus());
+  await expect(input).not.toBeInViewport();
+  await page.getByTestId('poster-name').click();
+  await input.evaluate((field) => field.focus());
+  await page.getByText(englishExtras.vote, { exact: true }).click();
+
+  await expect(input).not.toBeInViewport();
+  await expect(handle).not.toBeInViewport();
+});
+
 test('the photo frame shows a picture picked from the library', async ({ page }) => {
   await openPoster(page);
   const chooser = page.waitForEvent('filechooser');
