@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { box } from './editorPage';
 import { FONT_FAMILIES } from './fontFamilies';
 import { arabic } from '../i18n/dictionaries/arabic';
 import { english, type Translations } from '../i18n/dictionaries/english';
@@ -57,3 +58,30 @@ for (const { locale, code, texts } of [
     });
   });
 }
+
+test.describe('in a phone browser held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the second card scrolls up from under the bottom bar and opens the editor', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const card = page.getByTestId('handleScratchPress');
+    await expect(card).toBeVisible();
+
+    await page.mouse.move(420, 150);
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(async () => {
+        const [cardBox, barBox] = [
+          await box(page, 'handleScratchPress'),
+          await box(page, 'homeBottomBar'),
+        ];
+        return cardBox.y + cardBox.height <= barBox.y;
+      })
+      .toBe(true);
+    await card.click();
+
+    await expect(page.getByTestId('element-initial1')).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { privacyOptions } from '../../ads/consentedAds';
@@ -45,30 +45,33 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar style="dark" />
-      <Text style={styles.title}>{translate('sleevora')}</Text>
+      {/* On a short screen (a phone's browser held sideways) the cards scroll up from under the bar. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottom }}>
+        <Text style={styles.title}>{translate('sleevora')}</Text>
 
-      <Card
-        testID="handleTemplatePress"
-        title="chooseCover"
-        subtitle="pick"
-        onPress={handleTemplatePress}
-      />
-      <Card
-        testID="handleScratchPress"
-        title="createCover"
-        subtitle="fromScratch"
-        onPress={handleScratchPress}
-      />
-      {privacyOptionsRequired && (
-        <Pressable
-          testID="privacyOptions"
-          accessibilityRole="button"
-          style={styles.privacyOptions}
-          onPress={handlePrivacyOptions}
-        >
-          <Text style={styles.privacyOptionsLabel}>{translate('privacyOptions')}</Text>
-        </Pressable>
-      )}
+        <Card
+          testID="handleTemplatePress"
+          title="chooseCover"
+          subtitle="pick"
+          onPress={handleTemplatePress}
+        />
+        <Card
+          testID="handleScratchPress"
+          title="createCover"
+          subtitle="fromScratch"
+          onPress={handleScratchPress}
+        />
+        {privacyOptionsRequired && (
+          <Pressable
+            testID="privacyOptions"
+            accessibilityRole="button"
+            style={styles.privacyOptions}
+            onPress={handlePrivacyOptions}
+          >
+            <Text style={styles.privacyOptionsLabel}>{translate('privacyOptions')}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
 
       <View
         testID="homeBottomBar"
