@@ -14,6 +14,19 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+type Spot = { x: number; y: number };
+
+/** The red, green and blue of a saved picture at a spot given as fractions of its width and height. */
+async function colourAt(path: string, spot: Spot) {
+  const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
+  const pixel =
+    (Math.round(info.height * spot.y) * info.width + Math.round(info.width * spot.x)) * 3;
+  return { colour: [...data.subarray(pixel, pixel + 3)], aspect: info.width / info.height };
+}
+
+const distance = (colour: number[], expected: number[]) =>
+  colour.reduce((sum, value, index) => sum + Math.abs(value - expected[index]), 0);
+
 const css = (locator: Locator, property: 'backgroundColor' | 'color') =>
   locator.evaluate((node, name) => getComputedStyle(node)[name], property);
 
@@ -147,12 +160,40 @@ test('saving gives a picture of the poster alone, never of the sheet over it', a
     expect.stringMatching(/^Screenshot saved to gallery: idb:\/\/documents\/screenshot_\d+\.png$/),
   ]);
 
-  const { data, info } = await sharp(await picture.path())
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  expect(info.width / info.height).toBeCloseTo(poster.width / poster.height, 2);
-  const pixel =
-    (Math.round(info.height * spot.y) * info.width + Math.round(info.width * spot.x)) * 3;
-  const [red, green, blue] = data.subarray(pixel, pixel + 3);
-  expect(Math.abs(red - 27) + Math.abs(green - 94) + Math.abs(blue - 32)).toBeLessThan(24);
+  const { colour, aspect } = await colourAt(await picture.path(), spot);
+  expect(aspect).toBeCloseTo(poster.width / poster.height, 2);
+  expect(distance(colour, [27, 94, 32])).toBeLessThan(24);
+});
+
+test.describe('in a phone browser held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the poster scrolls to its lower texts, and a save scrolled so is of the whole poster', async ({
+    page,
+  }) => {
+    await openPoster(page);
+    const motto = page.getByTestId('poster-motto');
+    await expect(motto).not.toBeInViewport({ ratio: 1 });
+
+    await page.mouse.move(420, 200);
+    await page.mouse.wheel(0, 400);
+    await expect(motto).toBeInViewport({ ratio: 1 });
+    await motto.click();
+    await expect(page.getByTestId('sheetInput')).toHaveValue(englishExtras.mottoText);
+    await page.getByTestId('saveChanges').click();
+    const poster = await boxOf(page.getByTestId('posterCapture'));
+    const download = page.waitForEvent('download');
+    await page.getByTestId('savePoster').click();
+    const path = await (await download).path();
+
+    // The upper section, scrolled out of the window, and the lower one near the bottom corner.
+    for (const [spot, expected] of [
+      [{ x: 0.03, y: 0.2 }, [136, 14, 79]],
+      [{ x: 0.03, y: 0.97 }, [173, 20, 87]],
+    ] as const) {
+      const { colour, aspect } = await colourAt(path, spot);
+      expect(aspect).toBeCloseTo(poster.width / poster.height, 2);
+      expect(distance(colour, [...expected])).toBeLessThan(24);
+    }
+  });
 });

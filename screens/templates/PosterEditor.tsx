@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import PosterCanvas from './PosterCanvas';
@@ -84,15 +84,18 @@ export default function PosterEditor({ navigation }: ScreenProps<'Template1'>) {
   return (
     <GestureHandlerRootView style={styles.screen}>
       <Pressable testID="tapOutside" accessible={false} style={styles.tapArea} onPress={tapOutside}>
-        <PosterCanvas
-          captureRef={captureRef}
-          colors={colors}
-          texts={state.texts}
-          photoUri={state.photoUri}
-          onSelectSection={onSelectSection}
-          onEditText={onEditText}
-          onPickPhoto={() => void pickImage()}
-        />
+        {/* The poster is 580 points high: on a shorter window its lower texts scroll into reach. */}
+        <ScrollView>
+          <PosterCanvas
+            captureRef={captureRef}
+            colors={colors}
+            texts={state.texts}
+            photoUri={state.photoUri}
+            onSelectSection={onSelectSection}
+            onEditText={onEditText}
+            onPickPhoto={() => void pickImage()}
+          />
+        </ScrollView>
         <PosterSheet
           sheetRef={sheetRef}
           text={state.sheetText}
