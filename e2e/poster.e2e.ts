@@ -105,20 +105,44 @@ test('the sheet edits a text, drawn in upper case and kept as typed', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
-test('a field focused before its sheet is up leaves no sheet over the poster', async ({ page }) => {
+test('by keyboard: Tab reaches each text but nothing of the closed sheet, and Enter opens it', async ({
+  page,
+}) => {
+  await openPoster(page);
+  const reached: string[] = [];
+  // Once round the page: past its last control the focus leaves for the page itself.
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() =>
+      document.activeElement === document.body
+        ? null
+        : (document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+    if (focused === null) break;
+    reached.push(focused);
+  }
+  expect(reached).toEqual(
+    expect.arrayContaining(['poster-name', 'poster-position', 'poster-date', 'poster-motto']),
+  );
+  expect(reached).not.toContain('sheetInput');
+  expect(reached).not.toContain('saveChanges');
+
+  await page.getByTestId('poster-date').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sheetInput')).toHaveValue(englishExtras.date);
+});
+
+test('a field focused while its sheet rises leaves no sheet over the poster', async ({ page }) => {
   await openPoster(page);
   const input = page.getByTestId('sheetInput');
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
 
-  // As a tab into the closed sheet, or typing while it rises: the browser brings the field into view.
-  await input.evaluate((field) => field.focus());
-  await expect(input).not.toBeInViewport();
   await page.getByTestId('poster-name').click();
+  // As a tab into the sheet, or typing, does: the browser brings the field into view.
   await input.evaluate((field) => field.focus());
   await page.getByText(englishExtras.vote, { exact: true }).click();
 
-  await expect(input).not.toBeInViewport();
-  await expect(handle).not.toBeInViewport();
+  await expect(input).toHaveCount(0);
+  await expect(page.getByRole('slider', { name: 'Bottom sheet handle' })).not.toBeInViewport();
 });
 
 test('the photo frame shows a picture picked from the library', async ({ page }) => {

@@ -48,8 +48,10 @@ function PosterCanvas({
       <View style={[styles.band, styles.upperBand, { backgroundColor: colors.band }]} />
       <View style={[styles.band, styles.lowerBand, { backgroundColor: colors.band }]} />
       <Text style={styles.heading}>{translate('vote')}</Text>
+      {/* Each text is a button, so the keyboard reaches it and Enter or Space opens its sheet. */}
       <Text
         testID="poster-name"
+        accessibilityRole="button"
         onPress={() => onEditText('name')}
         style={[styles.name, { backgroundColor: colors.nameBackground }]}
       >
@@ -57,6 +59,7 @@ function PosterCanvas({
       </Text>
       <Text
         testID="poster-position"
+        accessibilityRole="button"
         onPress={() => onEditText('position')}
         style={[styles.position, { backgroundColor: colors.positionBackground }]}
       >
@@ -65,6 +68,7 @@ function PosterCanvas({
       <View style={[styles.centredRow, styles.dateRow]}>
         <Text
           testID="poster-date"
+          accessibilityRole="button"
           onPress={() => onEditText('date')}
           style={[styles.date, { color: colors.dateText }]}
         >
@@ -72,7 +76,12 @@ function PosterCanvas({
         </Text>
       </View>
       <View style={[styles.centredRow, styles.mottoRow]}>
-        <Text testID="poster-motto" onPress={() => onEditText('motto')} style={styles.motto}>
+        <Text
+          testID="poster-motto"
+          accessibilityRole="button"
+          onPress={() => onEditText('motto')}
+          style={styles.motto}
+        >
           {` ${texts.motto}`}
         </Text>
       </View>

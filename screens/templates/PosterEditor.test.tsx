@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 
@@ -33,11 +33,24 @@ let expand: jest.SpyInstance;
 let close: jest.SpyInstance;
 let dismissKeyboard: jest.SpyInstance;
 
+// The library's stand-in for tests is a component holding the sheet's props.
+const propsOf = (sheet: unknown) => (sheet as { props: BottomSheetProps }).props;
+let closingSheet: unknown;
+
+/** The sheet's close animation ends: the library tells the sheet it is closed. */
+const finishClosing = () => act(() => propsOf(closingSheet).onClose?.());
+
 beforeEach(() => {
   jest.clearAllMocks();
+  closingSheet = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expand = jest.spyOn(BottomSheet.prototype, 'expand');
-  close = jest.spyOn(BottomSheet.prototype, 'close');
+  // As the library does: a sheet told to rise says so as its animation starts.
+  expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(function (this: unknown) {
+    propsOf(this).onAnimate?.(-1, 0, 0, 0);
+  });
+  close = jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: unknown) {
+    closingSheet = this;
+  });
   dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
   jest.mocked(requestGalleryAccess).mockResolvedValue(true);
 });
@@ -62,7 +75,9 @@ it('opens with the starting texts and colours', async () => {
   expect(styleOf('poster-position').backgroundColor).toBe('#7b0142');
   expect(styleOf('poster-date').color).toBe('#870031');
   expect(screen.queryByTestId('palette-#000000')).toBeNull();
-  expect(within(screen.getByTestId('saveChanges')).getByText(english.saveChanges)).toBeTruthy();
+  // The closed sheet holds no control.
+  expect(screen.queryByTestId('sheetInput')).toBeNull();
+  expect(screen.queryByTestId('saveChanges')).toBeNull();
 });
 
 describe('the palette', () => {
@@ -75,6 +90,7 @@ describe('the palette', () => {
     expect(screen.queryByTestId('palette-#1B5E20')).toBeNull();
     expect(styleOf('section-3').backgroundColor).toBe('#1B5E20');
     expect(styleOf('poster-date').color).toBe('#003800');
+    fireEvent.press(screen.getByTestId('poster-date'));
     expect(styleOf('saveChanges').backgroundColor).toBe('#1B5E20');
     expect(styleOf('section-1').backgroundColor).toBe('#880E4F');
 
@@ -100,6 +116,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(expand).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sheetInput').props.value).toBe(starting);
+    expect(within(screen.getByTestId('saveChanges')).getByText(english.saveChanges)).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('sheetInput'), 'maría lópez');
     expect(screen.getByTestId(testID)).toHaveTextContent(starting);
@@ -108,6 +125,8 @@ describe('the sheet', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent('maría lópez');
     expect(close).toHaveBeenCalledTimes(1);
     expect(dismissKeyboard).toHaveBeenCalled();
+    finishClosing();
+    expect(screen.queryByTestId('sheetInput')).toBeNull();
   });
 
   it('is closed by a tap outside, dropping the edit but keeping what was typed', async () => {
@@ -120,7 +139,10 @@ describe('the sheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(dismissKeyboard).toHaveBeenCalled();
     expect(screen.getByTestId('poster-name')).toHaveTextContent(englishExtras.candidateName);
+    // Shown as typed while the sheet goes down, and gone with it.
     expect(screen.getByTestId('sheetInput').props.value).toBe('not applied');
+    finishClosing();
+    expect(screen.queryByTestId('sheetInput')).toBeNull();
   });
 });
 

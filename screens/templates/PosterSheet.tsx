@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,27 +26,40 @@ export default function PosterSheet({
 }: Props) {
   // The sheet reaches the bottom edge; what it holds stays above the system's navigation bar.
   const { bottom } = useSafeAreaInsets();
+  // A closed sheet holds no control, so neither Tab nor a screen reader finds one off the screen.
+  const [shown, setShown] = useState(false);
   return (
-    <BottomSheet ref={sheetRef} index={-1} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      onAnimate={(_from, to) => to >= 0 && setShown(true)}
+      onClose={() => setShown(false)}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
-        {/* The input keeps its own taps, as it does on a phone: in a browser the click would
-            otherwise go on to the tap area around the sheet and close it. */}
-        <Pressable accessible={false} style={styles.inputArea}>
-          <SheetTextInput
-            testID="sheetInput"
-            value={text}
-            onChangeText={onChangeText}
-            style={styles.input}
-          />
-        </Pressable>
-        <Pressable
-          testID="saveChanges"
-          accessibilityRole="button"
-          onPress={onSaveChanges}
-          style={[styles.button, { backgroundColor: buttonColor }]}
-        >
-          <Text style={styles.buttonText}>{translate('saveChanges')}</Text>
-        </Pressable>
+        {shown && (
+          <>
+            {/* The input keeps its own taps, as it does on a phone: in a browser the click would
+                otherwise go on to the tap area around the sheet and close it. */}
+            <Pressable accessible={false} style={styles.inputArea}>
+              <SheetTextInput
+                testID="sheetInput"
+                value={text}
+                onChangeText={onChangeText}
+                style={styles.input}
+              />
+            </Pressable>
+            <Pressable
+              testID="saveChanges"
+              accessibilityRole="button"
+              onPress={onSaveChanges}
+              style={[styles.button, { backgroundColor: buttonColor }]}
+            >
+              <Text style={styles.buttonText}>{translate('saveChanges')}</Text>
+            </Pressable>
+          </>
+        )}
       </BottomSheetView>
     </BottomSheet>
   );
