@@ -105,7 +105,7 @@ test('the sheet edits a text, drawn in upper case and kept as typed', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
-test('by keyboard: Tab reaches each text but nothing of the closed sheet, and Enter opens it', async ({
+test('by keyboard: Tab reaches each text, block and the photo by name, nothing of the closed sheet, and Enter opens it', async ({
   page,
 }) => {
   await openPoster(page);
@@ -124,6 +124,17 @@ test('by keyboard: Tab reaches each text but nothing of the closed sheet, and En
   expect(reached).toEqual(
     expect.arrayContaining(['poster-name', 'poster-position', 'poster-date', 'poster-motto']),
   );
+  for (const [testID, name] of [
+    ['section-1', englishExtras.posterTopColorLabel],
+    ['section-3', englishExtras.posterBottomColorLabel],
+    ['photoFrame', englishExtras.posterPhotoLabel],
+  ]) {
+    expect(reached).toContain(testID);
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+      'data-testid',
+      testID,
+    );
+  }
   expect(reached).not.toContain('sheetInput');
   expect(reached).not.toContain('saveChanges');
 

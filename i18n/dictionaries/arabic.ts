@@ -122,4 +122,7 @@ export const arabicExtras: ExtraTexts = {
   snapGuidesLabel: 'المحاذاة إلى خطوط الإرشاد',
   rotateLeftLabel: 'تدوير لليسار',
   rotateRightLabel: 'تدوير لليمين',
+  posterTopColorLabel: 'اللون العلوي',
+  posterBottomColorLabel: 'اللون السفلي',
+  posterPhotoLabel: 'الصورة',
 };

@@ -123,4 +123,7 @@ export const banglaExtras: ExtraTexts = {
   snapGuidesLabel: 'গাইড লাইনে আটকানো',
   rotateLeftLabel: 'বাঁদিকে ঘোরান',
   rotateRightLabel: 'ডানদিকে ঘোরান',
+  posterTopColorLabel: 'উপরের রং',
+  posterBottomColorLabel: 'নিচের রং',
+  posterPhotoLabel: 'ছবি',
 };

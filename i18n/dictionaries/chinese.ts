@@ -120,4 +120,7 @@ export const chineseExtras: ExtraTexts = {
   snapGuidesLabel: '吸附到参考线',
   rotateLeftLabel: '向左旋转',
   rotateRightLabel: '向右旋转',
+  posterTopColorLabel: '顶部颜色',
+  posterBottomColorLabel: '底部颜色',
+  posterPhotoLabel: '照片',
 };

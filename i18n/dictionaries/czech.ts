@@ -129,4 +129,7 @@ export const czechExtras: ExtraTexts = {
   snapGuidesLabel: 'Přichytávat k vodítkům',
   rotateLeftLabel: 'Otočit doleva',
   rotateRightLabel: 'Otočit doprava',
+  posterTopColorLabel: 'Horní barva',
+  posterBottomColorLabel: 'Dolní barva',
+  posterPhotoLabel: 'Fotka',
 };

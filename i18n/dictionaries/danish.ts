@@ -129,4 +129,7 @@ export const danishExtras: ExtraTexts = {
   snapGuidesLabel: 'Fastgør til hjælpelinjer',
   rotateLeftLabel: 'Rotér til venstre',
   rotateRightLabel: 'Rotér til højre',
+  posterTopColorLabel: 'Øverste farve',
+  posterBottomColorLabel: 'Nederste farve',
+  posterPhotoLabel: 'Foto',
 };

@@ -132,4 +132,7 @@ export const dutchExtras: ExtraTexts = {
   snapGuidesLabel: 'Uitlijnen op hulplijnen',
   rotateLeftLabel: 'Naar links draaien',
   rotateRightLabel: 'Naar rechts draaien',
+  posterTopColorLabel: 'Bovenste kleur',
+  posterBottomColorLabel: 'Onderste kleur',
+  posterPhotoLabel: 'Foto',
 };

@@ -142,6 +142,10 @@ export const englishExtras = {
   snapGuidesLabel: 'Snap to guides',
   rotateLeftLabel: 'Rotate left',
   rotateRightLabel: 'Rotate right',
+  // The poster's colour blocks and photo frame, as a screen reader names them.
+  posterTopColorLabel: 'Top color',
+  posterBottomColorLabel: 'Bottom color',
+  posterPhotoLabel: 'Photo',
 };
 
 export type ExtraTexts = typeof englishExtras;

@@ -130,4 +130,7 @@ export const finnishExtras: ExtraTexts = {
   snapGuidesLabel: 'Kohdista apuviivoihin',
   rotateLeftLabel: 'Käännä vasemmalle',
   rotateRightLabel: 'Käännä oikealle',
+  posterTopColorLabel: 'Yläosan väri',
+  posterBottomColorLabel: 'Alaosan väri',
+  posterPhotoLabel: 'Kuva',
 };

@@ -132,4 +132,7 @@ export const frenchExtras: ExtraTexts = {
   snapGuidesLabel: 'Magnétisme des repères',
   rotateLeftLabel: 'Faire pivoter à gauche',
   rotateRightLabel: 'Faire pivoter à droite',
+  posterTopColorLabel: 'Couleur du haut',
+  posterBottomColorLabel: 'Couleur du bas',
+  posterPhotoLabel: 'Photo',
 };

@@ -134,4 +134,7 @@ export const germanExtras: ExtraTexts = {
   snapGuidesLabel: 'An Hilfslinien einrasten',
   rotateLeftLabel: 'Nach links drehen',
   rotateRightLabel: 'Nach rechts drehen',
+  posterTopColorLabel: 'Farbe oben',
+  posterBottomColorLabel: 'Farbe unten',
+  posterPhotoLabel: 'Foto',
 };

@@ -134,4 +134,7 @@ export const greekExtras: ExtraTexts = {
   snapGuidesLabel: 'Προσκόλληση στους οδηγούς',
   rotateLeftLabel: 'Περιστροφή αριστερά',
   rotateRightLabel: 'Περιστροφή δεξιά',
+  posterTopColorLabel: 'Πάνω χρώμα',
+  posterBottomColorLabel: 'Κάτω χρώμα',
+  posterPhotoLabel: 'Φωτογραφία',
 };

@@ -121,4 +121,7 @@ export const hindiExtras: ExtraTexts = {
   snapGuidesLabel: 'गाइड रेखाओं पर स्नैप करें',
   rotateLeftLabel: 'बाएँ घुमाएँ',
   rotateRightLabel: 'दाएँ घुमाएँ',
+  posterTopColorLabel: 'ऊपर का रंग',
+  posterBottomColorLabel: 'नीचे का रंग',
+  posterPhotoLabel: 'फ़ोटो',
 };

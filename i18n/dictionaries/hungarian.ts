@@ -131,4 +131,7 @@ export const hungarianExtras: ExtraTexts = {
   snapGuidesLabel: 'Illesztés a segédvonalakhoz',
   rotateLeftLabel: 'Forgatás balra',
   rotateRightLabel: 'Forgatás jobbra',
+  posterTopColorLabel: 'Felső szín',
+  posterBottomColorLabel: 'Alsó szín',
+  posterPhotoLabel: 'Fotó',
 };

@@ -129,4 +129,7 @@ export const indonesianExtras: ExtraTexts = {
   snapGuidesLabel: 'Tempel ke garis panduan',
   rotateLeftLabel: 'Putar ke kiri',
   rotateRightLabel: 'Putar ke kanan',
+  posterTopColorLabel: 'Warna atas',
+  posterBottomColorLabel: 'Warna bawah',
+  posterPhotoLabel: 'Foto',
 };

@@ -132,4 +132,7 @@ export const italianExtras: ExtraTexts = {
   snapGuidesLabel: 'Aggancia alle guide',
   rotateLeftLabel: 'Ruota a sinistra',
   rotateRightLabel: 'Ruota a destra',
+  posterTopColorLabel: 'Colore in alto',
+  posterBottomColorLabel: 'Colore in basso',
+  posterPhotoLabel: 'Foto',
 };

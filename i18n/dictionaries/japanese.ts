@@ -130,4 +130,7 @@ export const japaneseExtras: ExtraTexts = {
   snapGuidesLabel: 'ガイドにスナップ',
   rotateLeftLabel: '左に回転',
   rotateRightLabel: '右に回転',
+  posterTopColorLabel: '上の色',
+  posterBottomColorLabel: '下の色',
+  posterPhotoLabel: '写真',
 };

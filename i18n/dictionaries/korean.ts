@@ -127,4 +127,7 @@ export const koreanExtras: ExtraTexts = {
   snapGuidesLabel: '안내선에 맞추기',
   rotateLeftLabel: '왼쪽으로 회전',
   rotateRightLabel: '오른쪽으로 회전',
+  posterTopColorLabel: '위쪽 색상',
+  posterBottomColorLabel: '아래쪽 색상',
+  posterPhotoLabel: '사진',
 };

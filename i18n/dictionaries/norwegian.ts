@@ -129,4 +129,7 @@ export const norwegianExtras: ExtraTexts = {
   snapGuidesLabel: 'Fest til hjelpelinjer',
   rotateLeftLabel: 'Roter mot venstre',
   rotateRightLabel: 'Roter mot høyre',
+  posterTopColorLabel: 'Øverste farge',
+  posterBottomColorLabel: 'Nederste farge',
+  posterPhotoLabel: 'Bilde',
 };

@@ -130,4 +130,7 @@ export const polishExtras: ExtraTexts = {
   snapGuidesLabel: 'Przyciągaj do linii pomocniczych',
   rotateLeftLabel: 'Obróć w lewo',
   rotateRightLabel: 'Obróć w prawo',
+  posterTopColorLabel: 'Kolor górny',
+  posterBottomColorLabel: 'Kolor dolny',
+  posterPhotoLabel: 'Zdjęcie',
 };

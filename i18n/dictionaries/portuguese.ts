@@ -130,4 +130,7 @@ export const portugueseExtras: ExtraTexts = {
   snapGuidesLabel: 'Ajustar às guias',
   rotateLeftLabel: 'Girar para a esquerda',
   rotateRightLabel: 'Girar para a direita',
+  posterTopColorLabel: 'Cor de cima',
+  posterBottomColorLabel: 'Cor de baixo',
+  posterPhotoLabel: 'Foto',
 };

@@ -129,4 +129,7 @@ export const romanianExtras: ExtraTexts = {
   snapGuidesLabel: 'Fixare la ghidaje',
   rotateLeftLabel: 'Rotire la stânga',
   rotateRightLabel: 'Rotire la dreapta',
+  posterTopColorLabel: 'Culoarea de sus',
+  posterBottomColorLabel: 'Culoarea de jos',
+  posterPhotoLabel: 'Fotografie',
 };

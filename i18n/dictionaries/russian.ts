@@ -131,4 +131,7 @@ export const russianExtras: ExtraTexts = {
   snapGuidesLabel: 'Привязка к направляющим',
   rotateLeftLabel: 'Повернуть влево',
   rotateRightLabel: 'Повернуть вправо',
+  posterTopColorLabel: 'Верхний цвет',
+  posterBottomColorLabel: 'Нижний цвет',
+  posterPhotoLabel: 'Фото',
 };

@@ -131,4 +131,7 @@ export const spanishExtras: ExtraTexts = {
   snapGuidesLabel: 'Ajustar a las guías',
   rotateLeftLabel: 'Girar a la izquierda',
   rotateRightLabel: 'Girar a la derecha',
+  posterTopColorLabel: 'Color superior',
+  posterBottomColorLabel: 'Color inferior',
+  posterPhotoLabel: 'Foto',
 };

@@ -129,4 +129,7 @@ export const swedishExtras: ExtraTexts = {
   snapGuidesLabel: 'Fäst mot stödlinjer',
   rotateLeftLabel: 'Rotera åt vänster',
   rotateRightLabel: 'Rotera åt höger',
+  posterTopColorLabel: 'Övre färg',
+  posterBottomColorLabel: 'Nedre färg',
+  posterPhotoLabel: 'Foto',
 };

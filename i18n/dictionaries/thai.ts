@@ -118,4 +118,7 @@ export const thaiExtras: ExtraTexts = {
   snapGuidesLabel: 'ยึดกับเส้นนำ',
   rotateLeftLabel: 'หมุนไปทางซ้าย',
   rotateRightLabel: 'หมุนไปทางขวา',
+  posterTopColorLabel: 'สีด้านบน',
+  posterBottomColorLabel: 'สีด้านล่าง',
+  posterPhotoLabel: 'รูปภาพ',
 };

@@ -127,4 +127,7 @@ export const turkishExtras: ExtraTexts = {
   snapGuidesLabel: 'Kılavuzlara hizala',
   rotateLeftLabel: 'Sola döndür',
   rotateRightLabel: 'Sağa döndür',
+  posterTopColorLabel: 'Üst renk',
+  posterBottomColorLabel: 'Alt renk',
+  posterPhotoLabel: 'Fotoğraf',
 };

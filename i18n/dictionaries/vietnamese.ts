@@ -126,4 +126,7 @@ export const vietnameseExtras: ExtraTexts = {
   snapGuidesLabel: 'Bắt dính vào đường gióng',
   rotateLeftLabel: 'Xoay trái',
   rotateRightLabel: 'Xoay phải',
+  posterTopColorLabel: 'Màu phía trên',
+  posterBottomColorLabel: 'Màu phía dưới',
+  posterPhotoLabel: 'Ảnh',
 };

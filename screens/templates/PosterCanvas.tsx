@@ -36,11 +36,15 @@ function PosterCanvas({
     <View ref={captureRef} testID="posterCapture" collapsable={false} style={styles.poster}>
       <Pressable
         testID="section-1"
+        accessibilityRole="button"
+        accessibilityLabel={translate('posterTopColorLabel')}
         onPress={() => onSelectSection(1)}
         style={[styles.upperSection, { backgroundColor: colors.section1 }]}
       />
       <Pressable
         testID="section-3"
+        accessibilityRole="button"
+        accessibilityLabel={translate('posterBottomColorLabel')}
         onPress={() => onSelectSection(3)}
         style={[styles.lowerSection, { backgroundColor: colors.section3 }]}
       />
@@ -85,7 +89,13 @@ function PosterCanvas({
           {` ${texts.motto}`}
         </Text>
       </View>
-      <Pressable testID="photoFrame" onPress={onPickPhoto} style={styles.photoFrame}>
+      <Pressable
+        testID="photoFrame"
+        accessibilityRole="button"
+        accessibilityLabel={translate('posterPhotoLabel')}
+        onPress={onPickPhoto}
+        style={styles.photoFrame}
+      >
         {photoUri === null ? (
           <Image source={DEFAULT_PHOTO} resizeMode="cover" style={styles.photo} />
         ) : photo ? (
