@@ -12,7 +12,7 @@ import {
   stampPicture,
 } from './fixtures/pictures';
 import { storedJson, storedText, type StoreKey } from './localStore';
-import { english } from '../i18n/dictionaries/english';
+import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
 
 const STORED_PICTURE = /^idb:\/\/documents\/picture_\d+_[a-z0-9]+\.png$/;
@@ -103,6 +103,31 @@ test('Image Overlay lays a picked picture over the cover, where it can be dragge
   expect((await box(page, testId)).x).toBeCloseTo(after.x, 0);
   await expect.poll(() => showsStamp(page, testId)).toBe(true);
 });
+
+// What a browser cannot draw: here a file that only calls itself a photo.
+const NO_PICTURE = {
+  name: 'cover.heic',
+  mimeType: 'image/heic',
+  buffer: Buffer.from('not a picture'),
+};
+
+for (const control of ['pickFromGallery', 'addImage']) {
+  test(`${control} with a file that is no picture changes nothing, and the alert says so`, async ({
+    page,
+  }) => {
+    await openEditor(page);
+    await pickThrough(page, control, NO_PICTURE);
+
+    const alert = page.getByTestId('alertDialog');
+    await expect(alert).toContainText(englishExtras.pictureUnreadableTitle);
+    await expect(alert).toContainText(englishExtras.pictureUnreadable);
+    await page.getByTestId('alertButton-OK').click();
+    await expect(page.getByTestId('canvasPlaceholder')).toHaveText(english.addBg);
+    await expect(page.locator('[data-testid^="element-"]')).toHaveCount(3);
+    expect(await storedText(page, STORE_KEYS.background)).toBeNull();
+    expect(await storedList(page, STORE_KEYS.elements)).toHaveLength(3);
+  });
+}
 
 test.describe('on a screen of two device pixels per CSS pixel', () => {
   test.use({ deviceScaleFactor: 2 });

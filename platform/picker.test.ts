@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { moveIntoDocuments } from './files';
+import { discardTemporary, moveIntoDocuments } from './files';
 import {
   pickPicture,
   PictureNotKept,
+  PictureUnreadable,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
@@ -16,6 +17,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('./files', () => ({
+  discardTemporary: jest.fn(),
   moveIntoDocuments: jest.fn(
     async (_from: string, name: string) => `file:///data/app/files/${name}`,
   ),
@@ -89,6 +91,25 @@ describe.each([
       message: 'indexedDB is not defined',
     });
   });
+
+  it.each([
+    { case: 'no size', size: { width: 0, height: 0 } },
+    { case: 'no height', size: { width: 1200, height: 0 } },
+  ])(
+    'refuses a file it cannot draw ($case), keeping nothing and letting it go',
+    async ({ size }) => {
+      jest
+        .mocked(launch)
+        .mockResolvedValue(
+          picked({ uri: 'blob:http://localhost:8081/5c1d', fileName: 'cover.heic', ...size }),
+        );
+      const failure = await pick({ allowsEditing: false }).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PictureUnreadable);
+      expect(failure).toMatchObject({ fileName: 'cover.heic' });
+      expect(moveIntoDocuments).not.toHaveBeenCalled();
+      expect(discardTemporary).toHaveBeenCalledWith('blob:http://localhost:8081/5c1d');
+    },
+  );
 
   it('gives each pick a name of its own', async () => {
     jest

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { moveIntoDocuments } from './files';
+import { discardTemporary, moveIntoDocuments } from './files';
 import { pickedPictureName } from './pictureNames';
 
 export type PickOptions = {
@@ -35,11 +35,27 @@ export class PictureNotKept extends Error {
   }
 }
 
+/**
+ * The picked file is no picture that can be drawn: a document, or a photo in a format the browser
+ * cannot read.
+ */
+export class PictureUnreadable extends Error {
+  constructor(readonly fileName: string) {
+    super(`The picked file cannot be drawn as a picture: ${fileName}`);
+    this.name = 'PictureUnreadable';
+  }
+}
+
 // The picker's result lives in a cache the system may empty (or, on the web, in a blob: URL that
 // dies with the page), so the picture is kept in the document directory under a URI that lasts.
 async function keep(result: ImagePicker.ImagePickerResult): Promise<string | null> {
   const picture = result.canceled ? undefined : result.assets[0];
   if (!picture) return null;
+  // The browser's picker measures the file as a picture, and gives one it cannot draw no size.
+  if (!(picture.width > 0 && picture.height > 0)) {
+    discardTemporary(picture.uri);
+    throw new PictureUnreadable(picture.fileName ?? picture.uri);
+  }
   const unique = Math.random().toString(36).slice(2, 8);
   try {
     return await moveIntoDocuments(picture.uri, pickedPictureName(picture, Date.now(), unique));
@@ -50,7 +66,7 @@ async function keep(result: ImagePicker.ImagePickerResult): Promise<string | nul
 
 /**
  * Lets the user pick a picture from the photo library: its lasting URI, or null when cancelled;
- * rejects with PictureNotKept when it cannot be kept.
+ * rejects with PictureUnreadable when it cannot be drawn, and PictureNotKept when it cannot be kept.
  */
 export async function pickPicture(options: PickOptions): Promise<string | null> {
   return keep(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));

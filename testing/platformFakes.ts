@@ -26,6 +26,7 @@ export const fakeGallery = () => ({
 /** Nothing is granted or picked until a test says so. */
 export const fakePicker = () => ({
   PictureNotKept: jest.requireActual('../platform/picker').PictureNotKept,
+  PictureUnreadable: jest.requireActual('../platform/picker').PictureUnreadable,
   requestLibraryAccess: jest.fn(),
   requestCameraAccess: jest.fn(),
   pickPicture: jest.fn(),

@@ -97,6 +97,8 @@ export const arabicExtras: ExtraTexts = {
   savedWithoutBackground: 'حُفظ من دون صورة الخلفية، إذ تعذّر رسمها.',
   coverTookTooLong: 'استغرق رسم الغلاف وقتًا طويلًا',
   storageFull: 'مساحة التخزين ممتلئة',
+  pictureUnreadableTitle: 'ليست صورة',
+  pictureUnreadable: 'لا يمكن فتح هذا الملف كصورة. اختر ملفًا آخر.',
   undoLabel: 'تراجع',
   redoLabel: 'إعادة',
   bringForwardLabel: 'تقديم للأمام',

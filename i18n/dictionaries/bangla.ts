@@ -98,6 +98,8 @@ export const banglaExtras: ExtraTexts = {
   savedWithoutBackground: 'এটি পটভূমির ছবি ছাড়াই সংরক্ষিত হয়েছে, কারণ ছবিটি আঁকা যায়নি।',
   coverTookTooLong: 'কভারটি আঁকতে খুব বেশি সময় লেগেছে',
   storageFull: 'স্টোরেজ পূর্ণ হয়ে গেছে',
+  pictureUnreadableTitle: 'এটি ছবি নয়',
+  pictureUnreadable: 'এই ফাইলটি ছবি হিসেবে খোলা যাচ্ছে না। অন্য একটি বেছে নিন।',
   undoLabel: 'আগের অবস্থায় ফেরান',
   redoLabel: 'আবার করুন',
   bringForwardLabel: 'সামনে আনুন',

@@ -95,6 +95,8 @@ export const chineseExtras: ExtraTexts = {
   savedWithoutBackground: '它已保存，但没有背景图片，因为背景图片无法绘制。',
   coverTookTooLong: '绘制封面耗时过长',
   storageFull: '存储空间已满',
+  pictureUnreadableTitle: '不是图片',
+  pictureUnreadable: '无法将此文件作为图片打开。请选择其他文件。',
   undoLabel: '撤销',
   redoLabel: '重做',
   bringForwardLabel: '上移一层',

@@ -104,6 +104,8 @@ export const czechExtras: ExtraTexts = {
   savedWithoutBackground: 'Byla uložena bez obrázku pozadí, který se nepodařilo vykreslit.',
   coverTookTooLong: 'vykreslení obálky trvalo příliš dlouho',
   storageFull: 'úložiště je plné',
+  pictureUnreadableTitle: 'Není to obrázek',
+  pictureUnreadable: 'Tento soubor nelze otevřít jako obrázek. Vyberte jiný.',
   undoLabel: 'Vrátit zpět',
   redoLabel: 'Opakovat',
   bringForwardLabel: 'Posunout dopředu',

@@ -104,6 +104,8 @@ export const danishExtras: ExtraTexts = {
   savedWithoutBackground: 'Det blev gemt uden baggrundsbilledet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tog for lang tid at tegne coveret',
   storageFull: 'lageret er fuldt',
+  pictureUnreadableTitle: 'Ikke et billede',
+  pictureUnreadable: 'Denne fil kan ikke åbnes som et billede. Vælg en anden.',
   undoLabel: 'Fortryd',
   redoLabel: 'Gentag',
   bringForwardLabel: 'Flyt frem',

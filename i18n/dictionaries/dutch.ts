@@ -107,6 +107,8 @@ export const dutchExtras: ExtraTexts = {
     'De hoes is opgeslagen zonder achtergrondafbeelding, omdat die niet kon worden getekend.',
   coverTookTooLong: 'het tekenen van de hoes duurde te lang',
   storageFull: 'de opslag is vol',
+  pictureUnreadableTitle: 'Geen afbeelding',
+  pictureUnreadable: 'Dit bestand kan niet als afbeelding worden geopend. Kies een ander bestand.',
   undoLabel: 'Ongedaan maken',
   redoLabel: 'Opnieuw',
   bringForwardLabel: 'Naar voren',

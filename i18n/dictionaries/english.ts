@@ -114,6 +114,9 @@ export const englishExtras = {
   coverTookTooLong: 'the cover took too long to draw',
   // The reason given when the device's store for the app is full.
   storageFull: 'the storage is full',
+  // A picked file that cannot be drawn: nothing changes, and the user is told.
+  pictureUnreadableTitle: 'Not a picture',
+  pictureUnreadable: 'This file cannot be opened as a picture. Choose another one.',
   // The editor's undo and redo, the drawing order and copy of an element, and the spoken names of
   // the canvas's elements, the panel's colours and fonts, the catalogue's pictures and the saved covers.
   undoLabel: 'Undo',

@@ -105,6 +105,8 @@ export const finnishExtras: ExtraTexts = {
   savedWithoutBackground: 'Kansi tallennettiin ilman taustakuvaa, koska sitä ei voitu piirtää.',
   coverTookTooLong: 'kannen piirtäminen kesti liian kauan',
   storageFull: 'tallennustila on täynnä',
+  pictureUnreadableTitle: 'Ei kuva',
+  pictureUnreadable: 'Tätä tiedostoa ei voi avata kuvana. Valitse toinen.',
   undoLabel: 'Kumoa',
   redoLabel: 'Tee uudelleen',
   bringForwardLabel: 'Tuo eteenpäin',

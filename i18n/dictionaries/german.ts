@@ -109,6 +109,8 @@ export const germanExtras: ExtraTexts = {
     'Es wurde ohne sein Hintergrundbild gespeichert, da dieses nicht gezeichnet werden konnte.',
   coverTookTooLong: 'das Zeichnen des Covers hat zu lange gedauert',
   storageFull: 'der Speicher ist voll',
+  pictureUnreadableTitle: 'Kein Bild',
+  pictureUnreadable: 'Diese Datei lässt sich nicht als Bild öffnen. Wähle eine andere.',
   undoLabel: 'Rückgängig',
   redoLabel: 'Wiederholen',
   bringForwardLabel: 'Nach vorne',

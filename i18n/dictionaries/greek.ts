@@ -109,6 +109,8 @@ export const greekExtras: ExtraTexts = {
     'Αποθηκεύτηκε χωρίς την εικόνα φόντου, επειδή δεν ήταν δυνατή η σχεδίασή της.',
   coverTookTooLong: 'η σχεδίαση του εξωφύλλου κράτησε πολύ',
   storageFull: 'ο αποθηκευτικός χώρος είναι πλήρης',
+  pictureUnreadableTitle: 'Δεν είναι εικόνα',
+  pictureUnreadable: 'Αυτό το αρχείο δεν ανοίγει ως εικόνα. Επιλέξτε ένα άλλο.',
   undoLabel: 'Αναίρεση',
   redoLabel: 'Επανάληψη',
   bringForwardLabel: 'Μεταφορά μπροστά',

@@ -106,6 +106,8 @@ export const hungarianExtras: ExtraTexts = {
   savedWithoutBackground: 'A háttérkép nélkül lett mentve, mert azt nem sikerült megrajzolni.',
   coverTookTooLong: 'a borító megrajzolása túl sokáig tartott',
   storageFull: 'a tárhely megtelt',
+  pictureUnreadableTitle: 'Nem kép',
+  pictureUnreadable: 'Ez a fájl nem nyitható meg képként. Válassz egy másikat.',
   undoLabel: 'Visszavonás',
   redoLabel: 'Újra',
   bringForwardLabel: 'Előrébb hozás',

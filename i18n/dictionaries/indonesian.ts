@@ -104,6 +104,8 @@ export const indonesianExtras: ExtraTexts = {
     'Sampul disimpan tanpa gambar latarnya, karena gambar itu tidak dapat digambar.',
   coverTookTooLong: 'menggambar sampul memakan waktu terlalu lama',
   storageFull: 'penyimpanan penuh',
+  pictureUnreadableTitle: 'Bukan gambar',
+  pictureUnreadable: 'File ini tidak dapat dibuka sebagai gambar. Pilih file lain.',
   undoLabel: 'Urungkan',
   redoLabel: 'Ulangi',
   bringForwardLabel: 'Bawa ke depan',

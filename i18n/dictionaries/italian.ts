@@ -107,6 +107,8 @@ export const italianExtras: ExtraTexts = {
     "È stata salvata senza l'immagine di sfondo, che non è stato possibile disegnare.",
   coverTookTooLong: 'il disegno della copertina ha richiesto troppo tempo',
   storageFull: 'lo spazio di archiviazione è pieno',
+  pictureUnreadableTitle: 'Non è un’immagine',
+  pictureUnreadable: 'Questo file non si può aprire come immagine. Scegline un altro.',
   undoLabel: 'Annulla',
   redoLabel: 'Ripeti',
   bringForwardLabel: 'Porta avanti',

@@ -105,6 +105,8 @@ export const japaneseExtras: ExtraTexts = {
   savedWithoutBackground: '背景画像を描画できなかったため、背景画像なしで保存されました。',
   coverTookTooLong: 'カバーの描画に時間がかかりすぎました',
   storageFull: 'ストレージがいっぱいです',
+  pictureUnreadableTitle: '画像ではありません',
+  pictureUnreadable: 'このファイルは画像として開けません。別のファイルを選んでください。',
   undoLabel: '元に戻す',
   redoLabel: 'やり直す',
   bringForwardLabel: '前面へ',

@@ -104,6 +104,8 @@ export const norwegianExtras: ExtraTexts = {
   savedWithoutBackground: 'Det ble lagret uten bakgrunnsbildet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tok for lang tid å tegne omslaget',
   storageFull: 'lagringsplassen er full',
+  pictureUnreadableTitle: 'Ikke et bilde',
+  pictureUnreadable: 'Denne filen kan ikke åpnes som et bilde. Velg en annen.',
   undoLabel: 'Angre',
   redoLabel: 'Gjør om',
   bringForwardLabel: 'Flytt fremover',

@@ -105,6 +105,8 @@ export const polishExtras: ExtraTexts = {
   savedWithoutBackground: 'Zapisano ją bez obrazu tła, którego nie udało się narysować.',
   coverTookTooLong: 'rysowanie okładki trwało zbyt długo',
   storageFull: 'pamięć jest pełna',
+  pictureUnreadableTitle: 'To nie jest obraz',
+  pictureUnreadable: 'Tego pliku nie można otworzyć jako obrazu. Wybierz inny.',
   undoLabel: 'Cofnij',
   redoLabel: 'Ponów',
   bringForwardLabel: 'Przesuń do przodu',

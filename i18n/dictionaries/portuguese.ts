@@ -105,6 +105,8 @@ export const portugueseExtras: ExtraTexts = {
   savedWithoutBackground: 'Ela foi salva sem a imagem de fundo, que não pôde ser desenhada.',
   coverTookTooLong: 'desenhar a capa demorou demais',
   storageFull: 'o armazenamento está cheio',
+  pictureUnreadableTitle: 'Não é uma imagem',
+  pictureUnreadable: 'Este arquivo não pode ser aberto como imagem. Escolha outro.',
   undoLabel: 'Desfazer',
   redoLabel: 'Refazer',
   bringForwardLabel: 'Trazer para a frente',

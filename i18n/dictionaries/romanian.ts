@@ -104,6 +104,8 @@ export const romanianExtras: ExtraTexts = {
   savedWithoutBackground: 'A fost salvată fără imaginea de fundal, care nu a putut fi desenată.',
   coverTookTooLong: 'desenarea copertei a durat prea mult',
   storageFull: 'spațiul de stocare este plin',
+  pictureUnreadableTitle: 'Nu este o imagine',
+  pictureUnreadable: 'Acest fișier nu poate fi deschis ca imagine. Alege altul.',
   undoLabel: 'Anulează',
   redoLabel: 'Refă',
   bringForwardLabel: 'Adu în față',

@@ -106,6 +106,8 @@ export const russianExtras: ExtraTexts = {
     'Она сохранена без фонового изображения, так как его не удалось нарисовать.',
   coverTookTooLong: 'рисование обложки заняло слишком много времени',
   storageFull: 'хранилище заполнено',
+  pictureUnreadableTitle: 'Это не изображение',
+  pictureUnreadable: 'Этот файл нельзя открыть как изображение. Выберите другой.',
   undoLabel: 'Отменить',
   redoLabel: 'Повторить',
   bringForwardLabel: 'Переместить вперёд',

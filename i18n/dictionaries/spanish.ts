@@ -106,6 +106,8 @@ export const spanishExtras: ExtraTexts = {
   savedWithoutBackground: 'Se guardó sin su imagen de fondo, que no se pudo dibujar.',
   coverTookTooLong: 'dibujar la portada tardó demasiado',
   storageFull: 'el almacenamiento está lleno',
+  pictureUnreadableTitle: 'No es una imagen',
+  pictureUnreadable: 'Este archivo no se puede abrir como imagen. Elige otro.',
   undoLabel: 'Deshacer',
   redoLabel: 'Rehacer',
   bringForwardLabel: 'Traer adelante',

@@ -104,6 +104,8 @@ export const swedishExtras: ExtraTexts = {
   savedWithoutBackground: 'Det sparades utan bakgrundsbilden, som inte kunde ritas.',
   coverTookTooLong: 'det tog för lång tid att rita omslaget',
   storageFull: 'lagringsutrymmet är fullt',
+  pictureUnreadableTitle: 'Inte en bild',
+  pictureUnreadable: 'Den här filen kan inte öppnas som en bild. Välj en annan.',
   undoLabel: 'Ångra',
   redoLabel: 'Gör om',
   bringForwardLabel: 'Flytta framåt',

@@ -93,6 +93,8 @@ export const thaiExtras: ExtraTexts = {
   savedWithoutBackground: 'บันทึกโดยไม่มีรูปพื้นหลัง เพราะวาดรูปพื้นหลังไม่ได้',
   coverTookTooLong: 'การวาดปกใช้เวลานานเกินไป',
   storageFull: 'พื้นที่จัดเก็บเต็ม',
+  pictureUnreadableTitle: 'ไม่ใช่รูปภาพ',
+  pictureUnreadable: 'ไม่สามารถเปิดไฟล์นี้เป็นรูปภาพได้ โปรดเลือกไฟล์อื่น',
   undoLabel: 'เลิกทำ',
   redoLabel: 'ทำซ้ำ',
   bringForwardLabel: 'นำไปข้างหน้า',

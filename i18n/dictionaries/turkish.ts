@@ -102,6 +102,8 @@ export const turkishExtras: ExtraTexts = {
   savedWithoutBackground: 'Arka plan resmi çizilemediği için resim olmadan kaydedildi.',
   coverTookTooLong: 'kapağın çizilmesi çok uzun sürdü',
   storageFull: 'depolama alanı dolu',
+  pictureUnreadableTitle: 'Resim değil',
+  pictureUnreadable: 'Bu dosya resim olarak açılamıyor. Başka bir dosya seç.',
   undoLabel: 'Geri al',
   redoLabel: 'Yinele',
   bringForwardLabel: 'Öne getir',

@@ -101,6 +101,8 @@ export const vietnameseExtras: ExtraTexts = {
   savedWithoutBackground: 'Bìa đã được lưu mà không có ảnh nền, vì không thể vẽ ảnh nền.',
   coverTookTooLong: 'việc vẽ bìa mất quá nhiều thời gian',
   storageFull: 'bộ nhớ đã đầy',
+  pictureUnreadableTitle: 'Không phải ảnh',
+  pictureUnreadable: 'Không thể mở tệp này dưới dạng ảnh. Hãy chọn tệp khác.',
   undoLabel: 'Hoàn tác',
   redoLabel: 'Làm lại',
   bringForwardLabel: 'Đưa lên trên',

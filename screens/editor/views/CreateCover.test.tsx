@@ -11,6 +11,7 @@ import { requestGalleryAccess } from '../../../platform/gallery';
 import {
   pickPicture,
   PictureNotKept,
+  PictureUnreadable,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
@@ -414,6 +415,29 @@ describe('the background sources', () => {
       [english.error, `${englishExtras.pictureNotKept}indexedDB is not defined`],
     ]);
   });
+
+  it.each(['pickFromGallery', 'addImage'])(
+    '%s with a file that cannot be drawn changes nothing, and says so',
+    async (control) => {
+      jest.mocked(pickPicture).mockRejectedValue(new PictureUnreadable('cover.heic'));
+      renderEditor();
+      await settle();
+      fireEvent.press(screen.getByTestId(control));
+      await settle();
+
+      expect(screen.getByTestId('canvasPlaceholder')).toBeOnTheScreen();
+      expect(await localStore.getItem(STORE_KEYS.background)).toBeNull();
+      expect(await storedElements()).toHaveLength(3);
+      expect(showAd).not.toHaveBeenCalled();
+      expect(jest.mocked(showAlert).mock.calls).toEqual([
+        [englishExtras.pictureUnreadableTitle, englishExtras.pictureUnreadable],
+      ]);
+      expect(errors).toHaveBeenCalledWith(
+        'Error reading picked picture:',
+        expect.any(PictureUnreadable),
+      );
+    },
+  );
 
   it('Image Overlay adds the picked picture, uncropped and unselected, without asking for access', async () => {
     renderEditor();

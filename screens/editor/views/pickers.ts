@@ -1,6 +1,7 @@
 // The editor's pictures from the photo library and the camera. A refused access, a cancelled
-// pick or a failing picker ends the operation with no change and no message; a picture that
-// cannot be kept is used all the same, and the user told.
+// pick or a failing picker ends the operation with no change and no message; a file that cannot
+// be drawn ends it with no change, and the user told; a picture that cannot be kept is used all
+// the same, and the user told.
 import type { Dispatch } from 'react';
 
 import { showAd } from '../../../ads/interstitialAds';
@@ -10,6 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import {
   pickPicture,
   PictureNotKept,
+  PictureUnreadable,
   requestCameraAccess,
   requestLibraryAccess,
   takePicture,
@@ -17,13 +19,19 @@ import {
 import type { EditorAction } from '../model';
 
 /**
- * The picture a pick gives, or null when cancelled. One that cannot be kept on the device is
- * still given, to be drawn until the app closes, and the user is told why it will be gone then.
+ * The picture a pick gives, or null when cancelled or when the file is no picture (the user is
+ * told). One that cannot be kept on the device is still given, to be drawn until the app
+ * closes, and the user is told why it will be gone then.
  */
 export async function pickedPicture(pick: () => Promise<string | null>): Promise<string | null> {
   try {
     return await pick();
   } catch (failure) {
+    if (failure instanceof PictureUnreadable) {
+      console.error('Error reading picked picture:', failure);
+      showAlert(translate('pictureUnreadableTitle'), translate('pictureUnreadable'));
+      return null;
+    }
     if (!(failure instanceof PictureNotKept)) throw failure;
     console.error('Error keeping picked picture:', failure);
     showAlert(translate('error'), translate('pictureNotKept') + failureReason(failure));
