@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { openEditor, pickThrough } from './editorPage';
+import { arabic, arabicExtras } from '../i18n/dictionaries/arabic';
 import { english, englishExtras } from '../i18n/dictionaries/english';
 import { STORE_KEYS } from '../storage/keys';
 import { DOCUMENTS_URI } from '../storage/pictureAddress';
@@ -100,4 +101,29 @@ test.describe('a background that cannot be drawn into the export', () => {
       await expect(dialog).toContainText(englishExtras.savedWithoutBackground);
     });
   }
+});
+
+test.describe('with the browser set to Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('leaving the editor while its cover is drawn saves nothing, and the alert says why in Arabic', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    // A slower phone: the drawing is still under way when Back is pressed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+
+    await page.getByTestId('captureScreenshot').click();
+    await page.goBack();
+
+    await expect(page.getByTestId('alertDialog')).toContainText(
+      arabic.failedToSaveScreenshot + arabicExtras.editorClosedFirst,
+    );
+    await expect(page.getByTestId('handleScratchPress')).toBeVisible();
+    expect(downloads).toBe(0);
+    expect(await storedJson(page, STORE_KEYS.savedFiles)).toBeNull();
+  });
 });

@@ -96,6 +96,7 @@ export const arabicExtras: ExtraTexts = {
   coverNotListed: 'تعذّرت إضافته إلى أغلفتك المحفوظة.',
   savedWithoutBackground: 'حُفظ من دون صورة الخلفية، إذ تعذّر رسمها.',
   coverTookTooLong: 'استغرق رسم الغلاف وقتًا طويلًا',
+  editorClosedFirst: 'أُغلق المحرر قبل رسم الغلاف',
   storageFull: 'مساحة التخزين ممتلئة',
   pictureUnreadableTitle: 'ليست صورة',
   pictureUnreadable: 'لا يمكن فتح هذا الملف كصورة. اختر ملفًا آخر.',

@@ -94,6 +94,7 @@ export const chineseExtras: ExtraTexts = {
   coverNotListed: '它未能添加到已保存的封面中。',
   savedWithoutBackground: '它已保存，但没有背景图片，因为背景图片无法绘制。',
   coverTookTooLong: '绘制封面耗时过长',
+  editorClosedFirst: '封面绘制完成前编辑器已关闭',
   storageFull: '存储空间已满',
   pictureUnreadableTitle: '不是图片',
   pictureUnreadable: '无法将此文件作为图片打开。请选择其他文件。',

@@ -103,6 +103,7 @@ export const czechExtras: ExtraTexts = {
   coverNotListed: 'Nepodařilo se ho přidat k uloženým obálkám.',
   savedWithoutBackground: 'Byla uložena bez obrázku pozadí, který se nepodařilo vykreslit.',
   coverTookTooLong: 'vykreslení obálky trvalo příliš dlouho',
+  editorClosedFirst: 'editor byl zavřen dřív, než se obálka vykreslila',
   storageFull: 'úložiště je plné',
   pictureUnreadableTitle: 'Není to obrázek',
   pictureUnreadable: 'Tento soubor nelze otevřít jako obrázek. Vyberte jiný.',

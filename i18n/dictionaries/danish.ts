@@ -103,6 +103,7 @@ export const danishExtras: ExtraTexts = {
   coverNotListed: 'Det kunne ikke føjes til dine gemte covers.',
   savedWithoutBackground: 'Det blev gemt uden baggrundsbilledet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tog for lang tid at tegne coveret',
+  editorClosedFirst: 'editoren blev lukket, før coveret var tegnet',
   storageFull: 'lageret er fuldt',
   pictureUnreadableTitle: 'Ikke et billede',
   pictureUnreadable: 'Denne fil kan ikke åbnes som et billede. Vælg en anden.',

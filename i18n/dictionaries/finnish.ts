@@ -104,6 +104,7 @@ export const finnishExtras: ExtraTexts = {
   coverNotListed: 'Kantta ei voitu lisätä tallennettuihin kansiisi.',
   savedWithoutBackground: 'Kansi tallennettiin ilman taustakuvaa, koska sitä ei voitu piirtää.',
   coverTookTooLong: 'kannen piirtäminen kesti liian kauan',
+  editorClosedFirst: 'editori suljettiin ennen kuin kansi oli piirretty',
   storageFull: 'tallennustila on täynnä',
   pictureUnreadableTitle: 'Ei kuva',
   pictureUnreadable: 'Tätä tiedostoa ei voi avata kuvana. Valitse toinen.',

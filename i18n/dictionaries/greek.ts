@@ -108,6 +108,7 @@ export const greekExtras: ExtraTexts = {
   savedWithoutBackground:
     'Αποθηκεύτηκε χωρίς την εικόνα φόντου, επειδή δεν ήταν δυνατή η σχεδίασή της.',
   coverTookTooLong: 'η σχεδίαση του εξωφύλλου κράτησε πολύ',
+  editorClosedFirst: 'ο επεξεργαστής έκλεισε πριν σχεδιαστεί το εξώφυλλο',
   storageFull: 'ο αποθηκευτικός χώρος είναι πλήρης',
   pictureUnreadableTitle: 'Δεν είναι εικόνα',
   pictureUnreadable: 'Αυτό το αρχείο δεν ανοίγει ως εικόνα. Επιλέξτε ένα άλλο.',

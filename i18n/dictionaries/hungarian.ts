@@ -105,6 +105,7 @@ export const hungarianExtras: ExtraTexts = {
   coverNotListed: 'Nem sikerült hozzáadni a mentett borítóidhoz.',
   savedWithoutBackground: 'A háttérkép nélkül lett mentve, mert azt nem sikerült megrajzolni.',
   coverTookTooLong: 'a borító megrajzolása túl sokáig tartott',
+  editorClosedFirst: 'a szerkesztő bezárult, mielőtt a borító elkészült volna',
   storageFull: 'a tárhely megtelt',
   pictureUnreadableTitle: 'Nem kép',
   pictureUnreadable: 'Ez a fájl nem nyitható meg képként. Válassz egy másikat.',

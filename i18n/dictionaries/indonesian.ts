@@ -103,6 +103,7 @@ export const indonesianExtras: ExtraTexts = {
   savedWithoutBackground:
     'Sampul disimpan tanpa gambar latarnya, karena gambar itu tidak dapat digambar.',
   coverTookTooLong: 'menggambar sampul memakan waktu terlalu lama',
+  editorClosedFirst: 'editor ditutup sebelum sampul selesai digambar',
   storageFull: 'penyimpanan penuh',
   pictureUnreadableTitle: 'Bukan gambar',
   pictureUnreadable: 'File ini tidak dapat dibuka sebagai gambar. Pilih file lain.',

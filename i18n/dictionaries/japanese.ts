@@ -104,6 +104,7 @@ export const japaneseExtras: ExtraTexts = {
   coverNotListed: '保存したカバーの一覧に追加できませんでした。',
   savedWithoutBackground: '背景画像を描画できなかったため、背景画像なしで保存されました。',
   coverTookTooLong: 'カバーの描画に時間がかかりすぎました',
+  editorClosedFirst: 'カバーの描画が終わる前にエディターが閉じられました',
   storageFull: 'ストレージがいっぱいです',
   pictureUnreadableTitle: '画像ではありません',
   pictureUnreadable: 'このファイルは画像として開けません。別のファイルを選んでください。',

@@ -104,6 +104,7 @@ export const polishExtras: ExtraTexts = {
   coverNotListed: 'Nie udało się dodać jej do zapisanych okładek.',
   savedWithoutBackground: 'Zapisano ją bez obrazu tła, którego nie udało się narysować.',
   coverTookTooLong: 'rysowanie okładki trwało zbyt długo',
+  editorClosedFirst: 'edytor został zamknięty, zanim okładka została narysowana',
   storageFull: 'pamięć jest pełna',
   pictureUnreadableTitle: 'To nie jest obraz',
   pictureUnreadable: 'Tego pliku nie można otworzyć jako obrazu. Wybierz inny.',

@@ -104,6 +104,7 @@ export const portugueseExtras: ExtraTexts = {
   coverNotListed: 'Não foi possível adicioná-la às suas capas salvas.',
   savedWithoutBackground: 'Ela foi salva sem a imagem de fundo, que não pôde ser desenhada.',
   coverTookTooLong: 'desenhar a capa demorou demais',
+  editorClosedFirst: 'o editor foi fechado antes de a capa ser desenhada',
   storageFull: 'o armazenamento está cheio',
   pictureUnreadableTitle: 'Não é uma imagem',
   pictureUnreadable: 'Este arquivo não pode ser aberto como imagem. Escolha outro.',

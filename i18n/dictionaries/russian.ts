@@ -105,6 +105,7 @@ export const russianExtras: ExtraTexts = {
   savedWithoutBackground:
     'Она сохранена без фонового изображения, так как его не удалось нарисовать.',
   coverTookTooLong: 'рисование обложки заняло слишком много времени',
+  editorClosedFirst: 'редактор был закрыт до того, как обложка была нарисована',
   storageFull: 'хранилище заполнено',
   pictureUnreadableTitle: 'Это не изображение',
   pictureUnreadable: 'Этот файл нельзя открыть как изображение. Выберите другой.',

@@ -105,6 +105,7 @@ export const spanishExtras: ExtraTexts = {
   coverNotListed: 'No se pudo añadir a tus portadas guardadas.',
   savedWithoutBackground: 'Se guardó sin su imagen de fondo, que no se pudo dibujar.',
   coverTookTooLong: 'dibujar la portada tardó demasiado',
+  editorClosedFirst: 'el editor se cerró antes de que se dibujara la portada',
   storageFull: 'el almacenamiento está lleno',
   pictureUnreadableTitle: 'No es una imagen',
   pictureUnreadable: 'Este archivo no se puede abrir como imagen. Elige otro.',

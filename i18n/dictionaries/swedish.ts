@@ -103,6 +103,7 @@ export const swedishExtras: ExtraTexts = {
   coverNotListed: 'Det gick inte att lägga till det bland dina sparade omslag.',
   savedWithoutBackground: 'Det sparades utan bakgrundsbilden, som inte kunde ritas.',
   coverTookTooLong: 'det tog för lång tid att rita omslaget',
+  editorClosedFirst: 'redigeraren stängdes innan omslaget var ritat',
   storageFull: 'lagringsutrymmet är fullt',
   pictureUnreadableTitle: 'Inte en bild',
   pictureUnreadable: 'Den här filen kan inte öppnas som en bild. Välj en annan.',

@@ -101,6 +101,7 @@ export const turkishExtras: ExtraTexts = {
   coverNotListed: 'Kayıtlı kapaklarına eklenemedi.',
   savedWithoutBackground: 'Arka plan resmi çizilemediği için resim olmadan kaydedildi.',
   coverTookTooLong: 'kapağın çizilmesi çok uzun sürdü',
+  editorClosedFirst: 'kapak çizilmeden önce düzenleyici kapatıldı',
   storageFull: 'depolama alanı dolu',
   pictureUnreadableTitle: 'Resim değil',
   pictureUnreadable: 'Bu dosya resim olarak açılamıyor. Başka bir dosya seç.',

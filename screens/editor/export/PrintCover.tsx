@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../i18n/Translator';
 import { captureJpeg } from '../../../platform/capture';
 import { canBePrinted } from '../../../platform/printablePicture';
 import type { CanvasRatio, CoverElement } from '../model';
@@ -159,7 +160,7 @@ export function usePrintCapture(): {
   // A print still under way when the editor closes fails, rather than never ending.
   useEffect(() => {
     if (!request) return;
-    return () => request.reject(new Error('The editor was closed before the cover was drawn'));
+    return () => request.reject(new Error(translate('editorClosedFirst')));
   }, [request]);
 
   const printView = request ? (
