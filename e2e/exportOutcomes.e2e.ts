@@ -106,24 +106,44 @@ test.describe('a background that cannot be drawn into the export', () => {
 test.describe('with the browser set to Arabic', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('leaving the editor while its cover is drawn saves nothing, and the alert says why in Arabic', async ({
-    page,
-  }) => {
-    await openEditor(page);
-    // A slower phone: the drawing is still under way when Back is pressed.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
+  for (const { screen, open, save, reason } of [
+    {
+      screen: 'the editor',
+      open: (page: Page) => openEditor(page),
+      save: 'captureScreenshot',
+      reason: arabicExtras.editorClosedFirst,
+    },
+    {
+      screen: 'the poster',
+      open: async (page: Page) => {
+        await page.goto('/select-template');
+        await page.getByTestId('poster-1').click();
+        await expect(page.getByTestId('posterCapture')).toBeVisible();
+      },
+      save: 'savePoster',
+      reason: arabicExtras.posterClosedFirst,
+    },
+  ]) {
+    test(`leaving ${screen} while it is drawn saves nothing, and the alert says why in Arabic`, async ({
+      page,
+    }) => {
+      // A slow network: the first save's drawing code is still on its way when Back is pressed.
+      await page.route('**/html2canvas-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await open(page);
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
 
-    await page.getByTestId('captureScreenshot').click();
-    await page.goBack();
+      await page.getByTestId(save).click();
+      await page.goBack();
 
-    await expect(page.getByTestId('alertDialog')).toContainText(
-      arabic.failedToSaveScreenshot + arabicExtras.editorClosedFirst,
-    );
-    await expect(page.getByTestId('handleScratchPress')).toBeVisible();
-    expect(downloads).toBe(0);
-    expect(await storedJson(page, STORE_KEYS.savedFiles)).toBeNull();
-  });
+      await expect(page.getByTestId('alertDialog')).toContainText(
+        arabic.failedToSaveScreenshot + reason,
+      );
+      expect(downloads).toBe(0);
+      expect(await storedJson(page, STORE_KEYS.savedFiles)).toBeNull();
+    });
+  }
 });

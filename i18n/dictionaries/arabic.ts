@@ -97,6 +97,7 @@ export const arabicExtras: ExtraTexts = {
   savedWithoutBackground: 'حُفظ من دون صورة الخلفية، إذ تعذّر رسمها.',
   coverTookTooLong: 'استغرق رسم الغلاف وقتًا طويلًا',
   editorClosedFirst: 'أُغلق المحرر قبل رسم الغلاف',
+  posterClosedFirst: 'أُغلق الملصق قبل رسمه',
   storageFull: 'مساحة التخزين ممتلئة',
   pictureUnreadableTitle: 'ليست صورة',
   pictureUnreadable: 'لا يمكن فتح هذا الملف كصورة. اختر ملفًا آخر.',

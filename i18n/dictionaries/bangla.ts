@@ -98,6 +98,7 @@ export const banglaExtras: ExtraTexts = {
   savedWithoutBackground: 'এটি পটভূমির ছবি ছাড়াই সংরক্ষিত হয়েছে, কারণ ছবিটি আঁকা যায়নি।',
   coverTookTooLong: 'কভারটি আঁকতে খুব বেশি সময় লেগেছে',
   editorClosedFirst: 'কভারটি আঁকার আগেই এডিটর বন্ধ করা হয়েছে',
+  posterClosedFirst: 'পোস্টারটি আঁকার আগেই বন্ধ করা হয়েছে',
   storageFull: 'স্টোরেজ পূর্ণ হয়ে গেছে',
   pictureUnreadableTitle: 'এটি ছবি নয়',
   pictureUnreadable: 'এই ফাইলটি ছবি হিসেবে খোলা যাচ্ছে না। অন্য একটি বেছে নিন।',

@@ -95,6 +95,7 @@ export const chineseExtras: ExtraTexts = {
   savedWithoutBackground: '它已保存，但没有背景图片，因为背景图片无法绘制。',
   coverTookTooLong: '绘制封面耗时过长',
   editorClosedFirst: '封面绘制完成前编辑器已关闭',
+  posterClosedFirst: '海报绘制完成前已被关闭',
   storageFull: '存储空间已满',
   pictureUnreadableTitle: '不是图片',
   pictureUnreadable: '无法将此文件作为图片打开。请选择其他文件。',

@@ -104,6 +104,7 @@ export const czechExtras: ExtraTexts = {
   savedWithoutBackground: 'Byla uložena bez obrázku pozadí, který se nepodařilo vykreslit.',
   coverTookTooLong: 'vykreslení obálky trvalo příliš dlouho',
   editorClosedFirst: 'editor byl zavřen dřív, než se obálka vykreslila',
+  posterClosedFirst: 'plakát byl zavřen dřív, než se vykreslil',
   storageFull: 'úložiště je plné',
   pictureUnreadableTitle: 'Není to obrázek',
   pictureUnreadable: 'Tento soubor nelze otevřít jako obrázek. Vyberte jiný.',

@@ -104,6 +104,7 @@ export const danishExtras: ExtraTexts = {
   savedWithoutBackground: 'Det blev gemt uden baggrundsbilledet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tog for lang tid at tegne coveret',
   editorClosedFirst: 'editoren blev lukket, før coveret var tegnet',
+  posterClosedFirst: 'plakaten blev lukket, før den var tegnet',
   storageFull: 'lageret er fuldt',
   pictureUnreadableTitle: 'Ikke et billede',
   pictureUnreadable: 'Denne fil kan ikke åbnes som et billede. Vælg en anden.',

@@ -107,6 +107,7 @@ export const dutchExtras: ExtraTexts = {
     'De hoes is opgeslagen zonder achtergrondafbeelding, omdat die niet kon worden getekend.',
   coverTookTooLong: 'het tekenen van de hoes duurde te lang',
   editorClosedFirst: 'de editor werd gesloten voordat de hoes getekend was',
+  posterClosedFirst: 'de poster werd gesloten voordat hij getekend was',
   storageFull: 'de opslag is vol',
   pictureUnreadableTitle: 'Geen afbeelding',
   pictureUnreadable: 'Dit bestand kan niet als afbeelding worden geopend. Kies een ander bestand.',

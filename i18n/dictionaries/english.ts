@@ -112,8 +112,9 @@ export const englishExtras = {
   savedWithoutBackground: 'It was saved without its background picture, which could not be drawn.',
   // The reason given when saving a cover took too long.
   coverTookTooLong: 'the cover took too long to draw',
-  // The reason given when the editor was left while its cover was still being drawn.
+  // The reasons given when the editor or the poster was left while still being drawn.
   editorClosedFirst: 'the editor was closed before the cover was drawn',
+  posterClosedFirst: 'the poster was closed before it was drawn',
   // The reason given when the device's store for the app is full.
   storageFull: 'the storage is full',
   // A picked file that cannot be drawn: nothing changes, and the user is told.

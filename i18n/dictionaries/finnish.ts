@@ -105,6 +105,7 @@ export const finnishExtras: ExtraTexts = {
   savedWithoutBackground: 'Kansi tallennettiin ilman taustakuvaa, koska sitä ei voitu piirtää.',
   coverTookTooLong: 'kannen piirtäminen kesti liian kauan',
   editorClosedFirst: 'editori suljettiin ennen kuin kansi oli piirretty',
+  posterClosedFirst: 'juliste suljettiin ennen kuin se oli piirretty',
   storageFull: 'tallennustila on täynnä',
   pictureUnreadableTitle: 'Ei kuva',
   pictureUnreadable: 'Tätä tiedostoa ei voi avata kuvana. Valitse toinen.',

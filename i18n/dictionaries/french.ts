@@ -107,6 +107,7 @@ export const frenchExtras: ExtraTexts = {
     "Elle a été enregistrée sans son image de fond, qui n'a pas pu être dessinée.",
   coverTookTooLong: 'le dessin de la pochette a pris trop de temps',
   editorClosedFirst: 'l’éditeur a été fermé avant que la pochette soit dessinée',
+  posterClosedFirst: 'l’affiche a été fermée avant d’être dessinée',
   storageFull: 'le stockage est plein',
   pictureUnreadableTitle: 'Ce n’est pas une image',
   pictureUnreadable: 'Ce fichier ne peut pas être ouvert comme image. Choisissez-en un autre.',

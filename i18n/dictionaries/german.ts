@@ -109,6 +109,7 @@ export const germanExtras: ExtraTexts = {
     'Es wurde ohne sein Hintergrundbild gespeichert, da dieses nicht gezeichnet werden konnte.',
   coverTookTooLong: 'das Zeichnen des Covers hat zu lange gedauert',
   editorClosedFirst: 'der Editor wurde geschlossen, bevor das Cover gezeichnet war',
+  posterClosedFirst: 'das Plakat wurde geschlossen, bevor es gezeichnet war',
   storageFull: 'der Speicher ist voll',
   pictureUnreadableTitle: 'Kein Bild',
   pictureUnreadable: 'Diese Datei lässt sich nicht als Bild öffnen. Wähle eine andere.',

@@ -109,6 +109,7 @@ export const greekExtras: ExtraTexts = {
     'Αποθηκεύτηκε χωρίς την εικόνα φόντου, επειδή δεν ήταν δυνατή η σχεδίασή της.',
   coverTookTooLong: 'η σχεδίαση του εξωφύλλου κράτησε πολύ',
   editorClosedFirst: 'ο επεξεργαστής έκλεισε πριν σχεδιαστεί το εξώφυλλο',
+  posterClosedFirst: 'η αφίσα έκλεισε πριν σχεδιαστεί',
   storageFull: 'ο αποθηκευτικός χώρος είναι πλήρης',
   pictureUnreadableTitle: 'Δεν είναι εικόνα',
   pictureUnreadable: 'Αυτό το αρχείο δεν ανοίγει ως εικόνα. Επιλέξτε ένα άλλο.',

@@ -96,6 +96,7 @@ export const hindiExtras: ExtraTexts = {
   savedWithoutBackground: 'इसे पृष्ठभूमि चित्र के बिना सहेजा गया, क्योंकि वह चित्र बनाया नहीं जा सका।',
   coverTookTooLong: 'कवर बनाने में बहुत अधिक समय लगा',
   editorClosedFirst: 'कवर बनने से पहले संपादक बंद कर दिया गया',
+  posterClosedFirst: 'पोस्टर बनने से पहले बंद कर दिया गया',
   storageFull: 'स्टोरेज भर गया है',
   pictureUnreadableTitle: 'यह चित्र नहीं है',
   pictureUnreadable: 'यह फ़ाइल चित्र के रूप में नहीं खुल सकती। कोई दूसरी फ़ाइल चुनें।',

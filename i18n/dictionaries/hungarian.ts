@@ -106,6 +106,7 @@ export const hungarianExtras: ExtraTexts = {
   savedWithoutBackground: 'A háttérkép nélkül lett mentve, mert azt nem sikerült megrajzolni.',
   coverTookTooLong: 'a borító megrajzolása túl sokáig tartott',
   editorClosedFirst: 'a szerkesztő bezárult, mielőtt a borító elkészült volna',
+  posterClosedFirst: 'a plakát bezárult, mielőtt elkészült volna',
   storageFull: 'a tárhely megtelt',
   pictureUnreadableTitle: 'Nem kép',
   pictureUnreadable: 'Ez a fájl nem nyitható meg képként. Válassz egy másikat.',

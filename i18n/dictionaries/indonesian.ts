@@ -104,6 +104,7 @@ export const indonesianExtras: ExtraTexts = {
     'Sampul disimpan tanpa gambar latarnya, karena gambar itu tidak dapat digambar.',
   coverTookTooLong: 'menggambar sampul memakan waktu terlalu lama',
   editorClosedFirst: 'editor ditutup sebelum sampul selesai digambar',
+  posterClosedFirst: 'poster ditutup sebelum selesai digambar',
   storageFull: 'penyimpanan penuh',
   pictureUnreadableTitle: 'Bukan gambar',
   pictureUnreadable: 'File ini tidak dapat dibuka sebagai gambar. Pilih file lain.',

@@ -107,6 +107,7 @@ export const italianExtras: ExtraTexts = {
     "È stata salvata senza l'immagine di sfondo, che non è stato possibile disegnare.",
   coverTookTooLong: 'il disegno della copertina ha richiesto troppo tempo',
   editorClosedFirst: 'l’editor è stato chiuso prima che la copertina fosse disegnata',
+  posterClosedFirst: 'il poster è stato chiuso prima di essere disegnato',
   storageFull: 'lo spazio di archiviazione è pieno',
   pictureUnreadableTitle: 'Non è un’immagine',
   pictureUnreadable: 'Questo file non si può aprire come immagine. Scegline un altro.',

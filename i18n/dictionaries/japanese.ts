@@ -105,6 +105,7 @@ export const japaneseExtras: ExtraTexts = {
   savedWithoutBackground: '背景画像を描画できなかったため、背景画像なしで保存されました。',
   coverTookTooLong: 'カバーの描画に時間がかかりすぎました',
   editorClosedFirst: 'カバーの描画が終わる前にエディターが閉じられました',
+  posterClosedFirst: 'ポスターの描画が終わる前に閉じられました',
   storageFull: 'ストレージがいっぱいです',
   pictureUnreadableTitle: '画像ではありません',
   pictureUnreadable: 'このファイルは画像として開けません。別のファイルを選んでください。',

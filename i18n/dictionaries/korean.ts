@@ -102,6 +102,7 @@ export const koreanExtras: ExtraTexts = {
   savedWithoutBackground: '배경 사진을 그릴 수 없어 배경 사진 없이 저장되었습니다.',
   coverTookTooLong: '커버를 그리는 데 시간이 너무 오래 걸렸습니다',
   editorClosedFirst: '커버를 다 그리기 전에 편집기가 닫혔습니다',
+  posterClosedFirst: '포스터를 다 그리기 전에 닫혔습니다',
   storageFull: '저장 공간이 가득 찼습니다',
   pictureUnreadableTitle: '이미지가 아닙니다',
   pictureUnreadable: '이 파일은 이미지로 열 수 없습니다. 다른 파일을 선택하세요.',

@@ -104,6 +104,7 @@ export const norwegianExtras: ExtraTexts = {
   savedWithoutBackground: 'Det ble lagret uten bakgrunnsbildet, som ikke kunne tegnes.',
   coverTookTooLong: 'det tok for lang tid å tegne omslaget',
   editorClosedFirst: 'redigeringsverktøyet ble lukket før omslaget var tegnet',
+  posterClosedFirst: 'plakaten ble lukket før den var tegnet',
   storageFull: 'lagringsplassen er full',
   pictureUnreadableTitle: 'Ikke et bilde',
   pictureUnreadable: 'Denne filen kan ikke åpnes som et bilde. Velg en annen.',

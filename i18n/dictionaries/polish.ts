@@ -105,6 +105,7 @@ export const polishExtras: ExtraTexts = {
   savedWithoutBackground: 'Zapisano ją bez obrazu tła, którego nie udało się narysować.',
   coverTookTooLong: 'rysowanie okładki trwało zbyt długo',
   editorClosedFirst: 'edytor został zamknięty, zanim okładka została narysowana',
+  posterClosedFirst: 'plakat został zamknięty, zanim został narysowany',
   storageFull: 'pamięć jest pełna',
   pictureUnreadableTitle: 'To nie jest obraz',
   pictureUnreadable: 'Tego pliku nie można otworzyć jako obrazu. Wybierz inny.',

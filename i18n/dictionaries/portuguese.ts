@@ -105,6 +105,7 @@ export const portugueseExtras: ExtraTexts = {
   savedWithoutBackground: 'Ela foi salva sem a imagem de fundo, que não pôde ser desenhada.',
   coverTookTooLong: 'desenhar a capa demorou demais',
   editorClosedFirst: 'o editor foi fechado antes de a capa ser desenhada',
+  posterClosedFirst: 'o cartaz foi fechado antes de ser desenhado',
   storageFull: 'o armazenamento está cheio',
   pictureUnreadableTitle: 'Não é uma imagem',
   pictureUnreadable: 'Este arquivo não pode ser aberto como imagem. Escolha outro.',

@@ -104,6 +104,7 @@ export const romanianExtras: ExtraTexts = {
   savedWithoutBackground: 'A fost salvată fără imaginea de fundal, care nu a putut fi desenată.',
   coverTookTooLong: 'desenarea copertei a durat prea mult',
   editorClosedFirst: 'editorul a fost închis înainte ca coperta să fie desenată',
+  posterClosedFirst: 'afișul a fost închis înainte de a fi desenat',
   storageFull: 'spațiul de stocare este plin',
   pictureUnreadableTitle: 'Nu este o imagine',
   pictureUnreadable: 'Acest fișier nu poate fi deschis ca imagine. Alege altul.',

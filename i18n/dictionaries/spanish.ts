@@ -106,6 +106,7 @@ export const spanishExtras: ExtraTexts = {
   savedWithoutBackground: 'Se guardó sin su imagen de fondo, que no se pudo dibujar.',
   coverTookTooLong: 'dibujar la portada tardó demasiado',
   editorClosedFirst: 'el editor se cerró antes de que se dibujara la portada',
+  posterClosedFirst: 'el póster se cerró antes de dibujarse',
   storageFull: 'el almacenamiento está lleno',
   pictureUnreadableTitle: 'No es una imagen',
   pictureUnreadable: 'Este archivo no se puede abrir como imagen. Elige otro.',

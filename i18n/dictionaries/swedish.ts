@@ -104,6 +104,7 @@ export const swedishExtras: ExtraTexts = {
   savedWithoutBackground: 'Det sparades utan bakgrundsbilden, som inte kunde ritas.',
   coverTookTooLong: 'det tog för lång tid att rita omslaget',
   editorClosedFirst: 'redigeraren stängdes innan omslaget var ritat',
+  posterClosedFirst: 'affischen stängdes innan den var ritad',
   storageFull: 'lagringsutrymmet är fullt',
   pictureUnreadableTitle: 'Inte en bild',
   pictureUnreadable: 'Den här filen kan inte öppnas som en bild. Välj en annan.',

@@ -93,6 +93,7 @@ export const thaiExtras: ExtraTexts = {
   savedWithoutBackground: 'บันทึกโดยไม่มีรูปพื้นหลัง เพราะวาดรูปพื้นหลังไม่ได้',
   coverTookTooLong: 'การวาดปกใช้เวลานานเกินไป',
   editorClosedFirst: 'ตัวแก้ไขถูกปิดก่อนวาดปกเสร็จ',
+  posterClosedFirst: 'โปสเตอร์ถูกปิดก่อนวาดเสร็จ',
   storageFull: 'พื้นที่จัดเก็บเต็ม',
   pictureUnreadableTitle: 'ไม่ใช่รูปภาพ',
   pictureUnreadable: 'ไม่สามารถเปิดไฟล์นี้เป็นรูปภาพได้ โปรดเลือกไฟล์อื่น',

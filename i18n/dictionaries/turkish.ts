@@ -102,6 +102,7 @@ export const turkishExtras: ExtraTexts = {
   savedWithoutBackground: 'Arka plan resmi çizilemediği için resim olmadan kaydedildi.',
   coverTookTooLong: 'kapağın çizilmesi çok uzun sürdü',
   editorClosedFirst: 'kapak çizilmeden önce düzenleyici kapatıldı',
+  posterClosedFirst: 'afiş çizilmeden önce kapatıldı',
   storageFull: 'depolama alanı dolu',
   pictureUnreadableTitle: 'Resim değil',
   pictureUnreadable: 'Bu dosya resim olarak açılamıyor. Başka bir dosya seç.',

@@ -101,6 +101,7 @@ export const vietnameseExtras: ExtraTexts = {
   savedWithoutBackground: 'Bìa đã được lưu mà không có ảnh nền, vì không thể vẽ ảnh nền.',
   coverTookTooLong: 'việc vẽ bìa mất quá nhiều thời gian',
   editorClosedFirst: 'trình chỉnh sửa đã bị đóng trước khi vẽ xong bìa',
+  posterClosedFirst: 'áp phích đã bị đóng trước khi vẽ xong',
   storageFull: 'bộ nhớ đã đầy',
   pictureUnreadableTitle: 'Không phải ảnh',
   pictureUnreadable: 'Không thể mở tệp này dưới dạng ảnh. Hãy chọn tệp khác.',

@@ -19,11 +19,15 @@ const CAPTURED = 'file:///cache/ViewShot-1.jpg';
 const DESTINATION = `file:///documents/screenshot_${NOW}.png`;
 
 const poster = createRef<View>();
+// The poster's view as the screen holds it while open.
+const onScreen = (shown: boolean) =>
+  ((poster as { current: unknown }).current = shown ? ({} as View) : null);
 let logs: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  onScreen(true);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -111,6 +115,22 @@ describe('when a step fails', () => {
       );
     },
   );
+});
+
+it('gives the poster being closed as the reason when it is gone from the screen by the failure', async () => {
+  jest.mocked(captureJpeg).mockImplementation(async () => {
+    onScreen(false);
+    throw new Error('Unable to find element in cloned iframe');
+  });
+
+  await savePoster(poster, jest.fn());
+
+  expect(showAlert).toHaveBeenCalledWith(
+    english.error,
+    `${english.failedToSaveScreenshot}${englishExtras.posterClosedFirst}`,
+    [{ text: 'OK' }],
+  );
+  expect(String(errors.mock.calls[0][1].cause)).toContain('cloned iframe');
 });
 
 it('puts the capture itself into the album when it cannot be kept in the documents', async () => {

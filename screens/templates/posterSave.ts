@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { translate } from '../../i18n/Translator';
 import { captureJpeg } from '../../platform/capture';
 import { discardTemporary } from '../../platform/files';
 import { saveToAlbum } from '../../platform/gallery';
@@ -40,6 +41,8 @@ export async function savePoster(poster: RefObject<View | null>, retry: () => vo
     });
     showSaved();
   } catch (failure) {
-    showSaveFailed(failure);
+    // Left while it was drawn, the poster is gone from the screen: that is the reason to give.
+    const gone = poster.current === null;
+    showSaveFailed(gone ? new Error(translate('posterClosedFirst'), { cause: failure }) : failure);
   }
 }
